@@ -1,0 +1,2 @@
+// The order action group: type constants and one creator per action.
+export const orderAction = {} as const;

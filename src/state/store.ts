@@ -1,0 +1,9 @@
+import { createAppStore } from './createAppStore';
+import { deviceKeyValueStore } from './persistence/keyValueStore';
+import { onAppBackground } from './persistence/appBackground';
+
+/** The one store of the app, made when the code loads, before `App` is first drawn. */
+export const { store, initStore } = createAppStore({
+  storage: deviceKeyValueStore,
+  onBackground: onAppBackground,
+});

@@ -1,0 +1,7 @@
+import type { WorkflowGroup } from './runner';
+
+export const appWorkflow: WorkflowGroup = {
+  name: 'appWorkflow',
+  mode: 'newestWins',
+  watches: [],
+};

@@ -1,0 +1,7 @@
+import type { WorkflowGroup } from './runner';
+
+export const cardWalletWorkflow: WorkflowGroup = {
+  name: 'cardWalletWorkflow',
+  mode: 'newestWins',
+  watches: [],
+};

@@ -1,0 +1,7 @@
+import type { WorkflowGroup } from './runner';
+
+export const effectWorkflow: WorkflowGroup = {
+  name: 'effectWorkflow',
+  mode: 'newestWins',
+  watches: [],
+};

@@ -1,0 +1,7 @@
+import type { WorkflowGroup } from './runner';
+
+export const navigationWorkflow: WorkflowGroup = {
+  name: 'navigationWorkflow',
+  mode: 'everyAction',
+  watches: [],
+};

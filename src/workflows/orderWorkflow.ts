@@ -1,0 +1,7 @@
+import type { WorkflowGroup } from './runner';
+
+export const orderWorkflow: WorkflowGroup = {
+  name: 'orderWorkflow',
+  mode: 'newestWins',
+  watches: [],
+};

@@ -1,0 +1,27 @@
+import { defineConfig } from 'vite';
+
+// One config for the app build. `--mode e2e` makes the build used by end-to-end tests: the same
+// code plus the test bridge on `window`.
+export default defineConfig(({ mode }) => ({
+  root: '.',
+  publicDir: 'public',
+  envPrefix: 'BQY_',
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.jsx', '.json'],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode === 'development'),
+    __TEST_BRIDGE__: JSON.stringify(mode === 'e2e' || mode === 'development'),
+    global: 'globalThis',
+  },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+  },
+  server: {
+    host: '127.0.0.1',
+  },
+}));
