@@ -6,7 +6,8 @@ import type { KeyValueStore } from './keyValueStore';
 export type SavedSliceConfig = {
   name: string;
   save?: (slice: Record<string, unknown>) => Record<string, unknown>;
-  load?: (saved: Record<string, unknown>) => Record<string, unknown>;
+  /** May read other stores (the secure store holding the token) before the restore is applied. */
+  load?: (saved: Record<string, unknown>) => Record<string, unknown> | Promise<Record<string, unknown>>;
 };
 
 export type PersistenceOptions = {
@@ -107,7 +108,7 @@ export function createPersistence({
         const entry = parseSavedEntry(texts?.[storageKey(config.name)]);
         if (!entry) continue;
         try {
-          saved[config.name] = config.load ? config.load(entry) : entry;
+          saved[config.name] = config.load ? await config.load(entry) : entry;
         } catch {
           // A saved record its slice cannot read: the slice keeps its initial value.
         }
