@@ -1,0 +1,4 @@
+// Placeholder until the analytics service lands.
+export const Analytics = {
+  init(): void {},
+};
