@@ -269,35 +269,31 @@ export type CustomerRank = {
   lock: { GOLD: boolean; DIAMOND: boolean };
 };
 
+type TierEntry = [
+  rank: LoyaltyRankKey,
+  next: LoyaltyRankKey | null,
+  card: Picture,
+  gold: boolean,
+  diamond: boolean,
+];
+
+// Group id → rank, next rank, card, gold locked, diamond locked.
+const OLDER_TIERS: Readonly<Record<number, TierEntry>> = {
+  11: [1, 2, Images.card.new, true, true],
+  9: [2, 3, Images.card.gold, false, true],
+  8: [3, null, Images.card.diamond, false, false],
+};
+const NO_TIER: TierEntry = [1, 2, Images.card.new, false, false];
+
 export function getCustomerRank(groupId: number | string | null | undefined = 0): CustomerRank {
-  switch (Number(groupId ?? 0)) {
-    case 11:
-      return {
-        rank: LOYALTY3_RANKS[1],
-        nextRank: LOYALTY3_RANKS[2],
-        card: Images.card.new,
-        lock: { GOLD: true, DIAMOND: true },
-      };
-    case 9:
-      return {
-        rank: LOYALTY3_RANKS[2],
-        nextRank: LOYALTY3_RANKS[3],
-        card: Images.card.gold,
-        lock: { GOLD: false, DIAMOND: true },
-      };
-    case 8:
-      return {
-        rank: LOYALTY3_RANKS[3],
-        nextRank: null,
-        card: Images.card.diamond,
-        lock: { GOLD: false, DIAMOND: false },
-      };
-    default:
-      return {
-        rank: LOYALTY3_RANKS[1],
-        nextRank: LOYALTY3_RANKS[2],
-        card: Images.card.new,
-        lock: { GOLD: false, DIAMOND: false },
-      };
-  }
+  const id = Number(groupId ?? 0);
+  const [rank, next, card, gold, diamond] = Object.prototype.hasOwnProperty.call(OLDER_TIERS, id)
+    ? OLDER_TIERS[id]
+    : NO_TIER;
+  return {
+    rank: LOYALTY3_RANKS[rank],
+    nextRank: next === null ? null : LOYALTY3_RANKS[next],
+    card,
+    lock: { GOLD: gold, DIAMOND: diamond },
+  };
 }
