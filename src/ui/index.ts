@@ -1,0 +1,7 @@
+// The kit entry: screens take the kit's pieces from here. Colours and device values come from
+// './theme' directly.
+export * from './typography';
+export { CardView, type CardViewProps } from './CardView';
+export { openAlert } from './alert/openAlert';
+export type { AlertButton, AlertOptions } from './alert/types';
+export { IS_ANDROID, IS_LT_LOLLIPOP, noop } from './platformValues';
