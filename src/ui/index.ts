@@ -2,6 +2,5 @@
 // './theme' directly.
 export * from './typography';
 export { CardView, type CardViewProps } from './CardView';
-export { openAlert } from './alert/openAlert';
-export type { AlertButton, AlertOptions } from './alert/types';
+export { openAlert, type AlertButton, type AlertOptions } from './openAlert';
 export { IS_ANDROID, IS_LT_LOLLIPOP, noop } from './platformValues';

@@ -1,4 +1,5 @@
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+import { deviceInfo } from '../platform/device';
 import { Images, type Picture } from './images';
 
 /** What the device values below are computed from; read once, when the theme loads. */
@@ -50,15 +51,13 @@ export function deviceValues(env: DeviceEnvironment): DeviceValues {
 
 function readEnvironment(): DeviceEnvironment {
   const statusBar: { currentHeight?: number } = StatusBar;
-  // The browser has no device brand or model identifier; a phone build reads them from the
-  // device-information service.
   return {
     os: Platform.OS,
     window: Dimensions.get('window'),
     statusBarHeight: statusBar.currentHeight ?? 0,
     pixelRatio: PixelRatio.get(),
-    brand: '',
-    model: '',
+    brand: deviceInfo.getBrand(),
+    model: deviceInfo.getModel(),
   };
 }
 

@@ -1,6 +1,7 @@
-import { t } from '../../i18n';
-import { showSystemAlert } from './systemAlert';
-import type { AlertButton, AlertOptions } from './types';
+import { t } from '../i18n';
+import { showAlert, type AlertButton, type AlertOptions } from '../platform/alert';
+
+export type { AlertButton, AlertOptions } from '../platform/alert';
 
 /**
  * The system alert with its title, message and button labels translated once, now. Button labels
@@ -15,5 +16,5 @@ export function openAlert(
   for (const button of buttons) {
     if (typeof button.text === 'string') button.text = t(button.text);
   }
-  showSystemAlert(t(title), message === undefined ? undefined : t(message), buttons, options);
+  showAlert(t(title), message === undefined ? undefined : t(message), buttons, options);
 }
