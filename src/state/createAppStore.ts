@@ -3,7 +3,11 @@ import createSagaMiddleware from 'redux-saga';
 import { createAwaitableMiddleware, type AwaitableRegistry } from './awaitableMiddleware';
 import { queuedDispatch } from './queuedDispatch';
 import { rootReducer, SAVED_SLICES, type RootState } from './reducers/rootReducer';
-import { createPersistence, type Persistence, type SavedSliceConfig } from './persistence/persistence';
+import {
+  createPersistence,
+  type Persistence,
+  type SavedSliceConfig,
+} from './persistence/persistence';
 import type { KeyValueStore } from './persistence/keyValueStore';
 import type { Action } from './types';
 import { rootWorkflow, workflowGroups } from '../workflows/rootWorkflow';
@@ -30,7 +34,9 @@ export type AppStoreKit = {
   awaitables: AwaitableRegistry;
 };
 
-export const defaultSavedSlices: readonly SavedSliceConfig[] = SAVED_SLICES.map((name) => ({ name }));
+export const defaultSavedSlices: readonly SavedSliceConfig[] = SAVED_SLICES.map((name) => ({
+  name,
+}));
 
 export function createAppStore(options: AppStoreOptions): AppStoreKit {
   const awaitable = createAwaitableMiddleware();

@@ -6,7 +6,15 @@ import { effectAction } from './effect';
 import { tempAction } from './temp';
 import { storeAction } from './store';
 
-export { appAction, navigateAction, userAction, orderAction, effectAction, tempAction, storeAction };
+export {
+  appAction,
+  navigateAction,
+  userAction,
+  orderAction,
+  effectAction,
+  tempAction,
+  storeAction,
+};
 
 /** Every creator, type constant and enumeration of the seven groups, merged in this order. */
 export const ActionCreators = {

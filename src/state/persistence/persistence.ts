@@ -7,7 +7,9 @@ export type SavedSliceConfig = {
   name: string;
   save?: (slice: Record<string, unknown>) => Record<string, unknown>;
   /** May read other stores (the secure store holding the token) before the restore is applied. */
-  load?: (saved: Record<string, unknown>) => Record<string, unknown> | Promise<Record<string, unknown>>;
+  load?: (
+    saved: Record<string, unknown>,
+  ) => Record<string, unknown> | Promise<Record<string, unknown>>;
 };
 
 export type PersistenceOptions = {
@@ -97,7 +99,7 @@ export function createPersistence({
 
     async restore() {
       if (!store) throw new Error('Persistence is not attached to a store');
-      let texts: Record<string, string | null> = {};
+      let texts: Record<string, string | null>;
       try {
         texts = await storage.getMany(slices.map((config) => storageKey(config.name)));
       } catch {

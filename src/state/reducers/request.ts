@@ -52,5 +52,7 @@ export const requestReducer = createSliceReducer<RequestState>(
 );
 
 /** What a screen reads for the request it started: idle when there is no entry. */
-export const selectRequestStatus = (state: { request: RequestState }, name: string): RequestStatus =>
-  state.request[name] ?? IDLE;
+export const selectRequestStatus = (
+  state: { request: RequestState },
+  name: string,
+): RequestStatus => state.request[name] ?? IDLE;

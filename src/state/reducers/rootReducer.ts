@@ -28,7 +28,13 @@ export type RootState = { readonly [K in SliceName]: ReturnType<Slices[K]> };
 export const SLICE_NAMES = Object.keys(sliceReducers) as SliceName[];
 
 /** The slices saved on the device and restored at start. */
-export const SAVED_SLICES = ['app', 'user', 'store', 'effect', 'order'] as const satisfies readonly SliceName[];
+export const SAVED_SLICES = [
+  'app',
+  'user',
+  'store',
+  'effect',
+  'order',
+] as const satisfies readonly SliceName[];
 
 function reduceSlices(state: RootState | undefined, action: Action): RootState {
   let changed = state === undefined;
@@ -50,5 +56,7 @@ export function rootReducer(state: RootState | undefined, action: Action): RootS
   if (action.type === RESTORE && state !== undefined) {
     return applyRestore(state, (action.payload ?? {}) as SavedSlices);
   }
+  // "FLUX_CACHE" puts every slice, `store` and `navigate` included, back to its initial value.
+  if (action.type === 'FLUX_CACHE') return reduceSlices(undefined, action);
   return reduceSlices(state, action);
 }

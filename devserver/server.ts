@@ -1,0 +1,93 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import { createDevContext, type DevContext } from './context';
+import { registerRealtime } from './realtime';
+import { registerTestControl } from './testControl';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const ROUTES_DIR = join(HERE, 'routes');
+
+export type DevServerOptions = {
+  port?: number;
+  host?: string;
+  testMode?: boolean;
+  /** The built app to serve at "/"; nothing is served there when absent. */
+  distDir?: string;
+  logger?: boolean;
+};
+
+export type DevServer = {
+  app: FastifyInstance;
+  ctx: DevContext;
+  url: string;
+  close(): Promise<void>;
+};
+
+export type RouteModule = {
+  default: (app: FastifyInstance, ctx: DevContext) => void | Promise<void>;
+};
+
+/** Every `routes/*.ts` module registers its own paths. */
+async function registerRouteModules(app: FastifyInstance, ctx: DevContext): Promise<void> {
+  const files = readdirSync(ROUTES_DIR)
+    .filter((file) => /\.(ts|js)$/.test(file) && !/\.test\.(ts|js)$/.test(file))
+    .sort();
+  for (const file of files) {
+    const module = (await import(pathToFileURL(join(ROUTES_DIR, file)).href)) as RouteModule;
+    await module.default(app, ctx);
+  }
+}
+
+export async function buildDevServer(options: DevServerOptions = {}): Promise<{
+  app: FastifyInstance;
+  ctx: DevContext;
+}> {
+  const ctx = createDevContext({ testMode: options.testMode ?? false });
+  const app = Fastify({ logger: options.logger ?? false });
+
+  await app.register(cors, {
+    origin: true,
+    allowedHeaders: ['Authorization', 'appVersion', 'language', 'SecretInvasion', 'Content-Type'],
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
+  // Some app calls send text bodies (the state dump); keep them as text.
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, body),
+  );
+
+  app.get('/health', async () => ({ ok: true }));
+  registerRealtime(app, ctx);
+  if (ctx.testMode) registerTestControl(app, ctx);
+  await registerRouteModules(app, ctx);
+
+  const distDir = options.distDir ? resolve(options.distDir) : undefined;
+  if (distDir && existsSync(join(distDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: distDir, wildcard: false, index: 'index.html' });
+    // Any other page address is the app itself (it reads its own route from the address).
+    app.setNotFoundHandler((request, reply) => {
+      const isPage =
+        request.method === 'GET' &&
+        !/^\/(api|__test|realtime|push|geocode|place)/.test(request.url) &&
+        (request.headers.accept ?? '').includes('text/html');
+      if (isPage) return reply.type('text/html').sendFile('index.html');
+      return reply.code(404).send({ message: 'Không tìm thấy' });
+    });
+  }
+  return { app, ctx };
+}
+
+export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const { app, ctx } = await buildDevServer(options);
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  return { app, ctx, url, close: () => app.close() };
+}
+
+export { HERE as DEVSERVER_DIR };

@@ -1,0 +1,75 @@
+import { resolve } from 'node:path';
+import { afterAll, beforeAll } from 'vitest';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createDevServer, type DevServer } from '../devserver/server';
+import { CHROMIUM_ARGS, findChromium } from './browser';
+
+export type AppUnderTest = {
+  readonly baseUrl: string;
+  readonly server: DevServer;
+  /** A fresh browser profile (empty storage) with the app opened and drawn. */
+  newPage(options?: { path?: string; viewport?: { width: number; height: number } }): Promise<Page>;
+  /** Calls the stand-in's test control API. */
+  control(path: string, body?: unknown, method?: 'POST' | 'PUT'): Promise<unknown>;
+};
+
+const DIST = resolve(process.env.BQY_E2E_DIST ?? 'dist-e2e');
+
+/**
+ * Each test file gets its own stand-in (test mode, on a free port, serving the e2e build) and its
+ * own browser, so files run side by side without sharing state.
+ */
+export function useApp(): AppUnderTest {
+  let server: DevServer | undefined;
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    const executablePath = findChromium();
+    if (!executablePath)
+      throw new Error('Chromium not found: install the "chromium" package or set BQY_CHROMIUM');
+    server = await createDevServer({ testMode: true, distDir: DIST });
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  });
+
+  afterAll(async () => {
+    for (const context of contexts) await context.close().catch(() => undefined);
+    await browser?.close();
+    await server?.close();
+  });
+
+  const need = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`${what} has not started`);
+    return value;
+  };
+
+  return {
+    get baseUrl() {
+      return need(server, 'The stand-in').url;
+    },
+    get server() {
+      return need(server, 'The stand-in');
+    },
+    async newPage({ path = '/', viewport = { width: 390, height: 844 } } = {}) {
+      const context = await need(browser, 'The browser').newContext({ viewport, locale: 'vi-VN' });
+      contexts.push(context);
+      const page = await context.newPage();
+      await page.goto(need(server, 'The stand-in').url + path);
+      await page.waitForFunction(
+        () =>
+          !document.querySelector('[data-testid="app-loading"]') &&
+          document.getElementById('root')?.childElementCount,
+      );
+      return page;
+    },
+    async control(path, body, method = 'POST') {
+      const response = await fetch(`${need(server, 'The stand-in').url}/__test/${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body ?? {}),
+      });
+      if (!response.ok) throw new Error(`/__test/${path} answered ${response.status}`);
+      return response.json();
+    },
+  };
+}

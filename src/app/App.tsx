@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { Analytics } from '../analytics';
+import { AppNavigatorPlaceholder as AppNavigator, EmptyOverlay } from './placeholders';
+
+const NotificationLayer = EmptyOverlay;
+const MessageBox = EmptyOverlay;
+
+export type AppProps = {
+  /** The link that opened the app, when the platform hands it over. */
+  initialURL?: string;
+};
+
+type StoreKit = { store: Store; initStore: () => Promise<void> };
+
+let analyticsStarted = false;
+function startAnalyticsOnce() {
+  if (analyticsStarted) return;
+  analyticsStarted = true;
+  Analytics.init();
+}
+
+/** The root: an empty view until the saved slices are restored, then the app. */
+export function createApp({ store, initStore }: StoreKit) {
+  return function App({ initialURL }: AppProps) {
+    startAnalyticsOnce();
+    const [ready, setReady] = useState(false);
+
+    useEffect(() => {
+      let live = true;
+      // initStore settles even when the device store cannot be read.
+      void initStore().then(() => {
+        if (live) setReady(true);
+      });
+      return () => {
+        live = false;
+      };
+    }, []);
+
+    if (!ready) return <View style={styles.fill} testID="app-loading" />;
+    return (
+      <Provider store={store}>
+        <View style={styles.fill}>
+          <AppNavigator initialURL={initialURL} />
+          <NotificationLayer />
+          <MessageBox />
+        </View>
+      </Provider>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+import { APP_NAME } from './registerApp';
+import { installTestBridge } from './testBridge';
+
+installTestBridge();
+
+const rootTag = document.getElementById('root');
+if (rootTag) AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} });
