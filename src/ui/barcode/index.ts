@@ -1,0 +1,2 @@
+export { encodeCode128, pr } from './code128';
+export { KsiBarcode, type KsiBarcodeProps } from './KsiBarcode';
