@@ -39,6 +39,11 @@ export function createApp({ store, initStore }: StoreKit) {
       };
     }, []);
 
+    useEffect(() => {
+      // Start-up benchmarks read this mark.
+      if (ready) globalThis.performance?.mark?.('bqy-ready');
+    }, [ready]);
+
     if (!ready) return <View style={styles.fill} testID="app-loading" />;
     return (
       <Provider store={store}>
