@@ -1,0 +1,28 @@
+import { getAppLanguage } from '../i18n';
+import { deviceInfo } from '../platform/device';
+import { createApiClient, type ApiClient as ApiClientService } from './apiClient';
+import { settings } from './config';
+
+/** The app's client, built once when this module is first loaded. */
+export const ApiClient: ApiClientService = createApiClient({
+  settings,
+  appVersion: deviceInfo.getVersion(),
+  getLanguage: getAppLanguage,
+});
+export type ApiClient = ApiClientService;
+
+export const routerWithDebounce = ApiClient.routerWithDebounce;
+
+export { createApiClient } from './apiClient';
+export type { ApiClientOptions } from './apiClient';
+export {
+  ApiRequestError,
+  errorWrapper,
+  responseOf,
+  FALLBACK_ERROR_MESSAGE,
+  type ApiResponse,
+  type ErrorPayload,
+  type RejectedAction,
+} from './errors';
+export { isNetworkLostResponse, MAX_LOST_CONNECTION_RESENDS } from './httpClient';
+export { DOUBLE_SUBMIT_QUIET_MS } from './doubleSubmitGuard';
