@@ -1,3 +1,4 @@
+import { ApiClient } from '../api';
 import { createAppStore } from './createAppStore';
 import { deviceKeyValueStore } from './persistence/keyValueStore';
 import { onAppBackground } from './persistence/appBackground';
@@ -6,4 +7,6 @@ import { onAppBackground } from './persistence/appBackground';
 export const { store, initStore } = createAppStore({
   storage: deviceKeyValueStore,
   onBackground: onAppBackground,
+  // Workers read their services from the workflow context.
+  context: { api: ApiClient },
 });
