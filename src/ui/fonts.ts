@@ -1,0 +1,4 @@
+// A phone build carries its fonts in the app package; there is nothing to load.
+export function loadFonts(): Promise<void> {
+  return Promise.resolve();
+}
