@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { delay, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { createAppStore } from '../state/createAppStore';
-import { createMemoryStorage } from '../test/memoryStorage';
+import { recordingStore } from '../test/recordingStore';
 import type { Action } from '../state/types';
 import type { WorkflowGroup } from './runner';
 import { fulfilledType } from '../state/actionTypes';
@@ -18,28 +17,7 @@ function* failAtOnce(action: Action): SagaIterator {
   yield put({ type: 'ANSWERED', payload: action.payload });
 }
 
-async function storeWith(groups: WorkflowGroup[]) {
-  const seen: Action[] = [];
-  const recorder: WorkflowGroup = {
-    name: 'recorder',
-    mode: 'everyAction',
-    watches: [
-      [
-        '*',
-        function* (action) {
-          seen.push(action);
-          yield delay(0);
-        },
-      ],
-    ],
-  };
-  const kit = createAppStore({
-    storage: createMemoryStorage().storage,
-    groups: [...groups, recorder],
-  });
-  await kit.initStore();
-  return { ...kit, seen };
-}
+const storeWith = (groups: WorkflowGroup[]) => recordingStore(groups);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
 

@@ -1,8 +1,83 @@
 import { createSliceReducer } from '../createSliceReducer';
+import { isRecord, type Action } from '../types';
+import { getDistanceFromLatLngInKm } from '../../utils/getDistanceFromLatLngInKm';
 
-// Placeholder until the store slice is built: an empty record that ignores every action.
-export type StoreState = Readonly<Record<string, unknown>>;
+/** One store as the server sends it; the district filter adds `distance`. */
+export type StoreInfo = Readonly<{
+  id?: unknown;
+  name?: string;
+  latitude?: string | number;
+  longitude?: string | number;
+  address?: { street?: string; district?: string; state?: string; full_address?: string };
+  images?: string[];
+  opening_time?: string;
+  closing_time?: string;
+  phone?: string;
+  distance?: string;
+  [field: string]: unknown;
+}>;
 
-export const initialStoreState: StoreState = {};
+export type District = { id?: unknown; name?: string; state_name?: string };
+export type Area = { key?: string; data?: District[] };
+export type Position = { latitude: number; longitude: number };
 
-export const storeReducer = createSliceReducer<StoreState>(initialStoreState, {});
+export type StoreState = Readonly<{
+  nearest: readonly StoreInfo[];
+  all: readonly StoreInfo[];
+  area: readonly Area[];
+  filter: readonly StoreInfo[];
+  isFocused: boolean;
+}>;
+
+export const initialStoreState: StoreState = {
+  nearest: [],
+  all: [],
+  area: [],
+  filter: [],
+  isFocused: false,
+};
+
+export const FILTER_LIMIT = 5;
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** "1.5 km", or nothing when the store is where the customer is. */
+export function distanceText(from: Position, store: StoreInfo): string {
+  const km = getDistanceFromLatLngInKm(
+    from.latitude,
+    from.longitude,
+    store.latitude ?? NaN,
+    store.longitude ?? NaN,
+  );
+  return km === 0 ? '' : `${km} km`;
+}
+
+const isPosition = (value: unknown): value is Position =>
+  isRecord(value) && typeof value.latitude === 'number' && typeof value.longitude === 'number';
+
+function filterByDistrict(state: StoreState, action: Action): StoreState {
+  const district = isRecord(action.district) ? (action.district as District) : {};
+  const inDistrict = state.all
+    .filter(
+      (store) =>
+        store.address?.district === district.name && store.address?.state === district.state_name,
+    )
+    .slice(0, FILTER_LIMIT);
+  const from = action.userPosition;
+  // Copies: the saved full list keeps its records as the server sent them.
+  const filter = isPosition(from)
+    ? inDistrict.map((store) => ({ ...store, distance: distanceText(from, store) }))
+    : inDistrict;
+  return { ...state, filter };
+}
+
+// The store-list actions carry their data in top-level fields, so handlers read the action.
+export const storeReducer = createSliceReducer<StoreState>(initialStoreState, {
+  NEAREST_STORE_REQUEST: (_, state) => ({ ...state, filter: [] }),
+  NEAREST_STORE_SUCCESS: (_, state, action) => ({ ...state, nearest: listOf(action.store) }),
+  ALL_STORE_SUCCESS: (_, state, action) => ({ ...state, all: listOf(action.store) }),
+  AREA_SUCCESS: (_, state, action) => ({ ...state, area: listOf(action.area) }),
+  STORE_FILTER: (_, state, action) => filterByDistrict(state, action),
+  FOCUS_CHANGE: (_, state, action) => ({ ...state, isFocused: action.isFocused === true }),
+  FLUX_CACHE: () => initialStoreState,
+});
