@@ -312,7 +312,7 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   'Bạn muốn dặn dò gì không?': 'Any instructions for us?',
   'Thêm ghi chú cho tài xế': 'Add a note for the driver',
   'Hạn sử dụng đến': 'Valid until',
-  'Bạn đang là thành viên': 'You are a member of',
+  'Bạn đang là thành viên': 'Your membership rank is',
   'Chúc mừng! Bạn đã tích lũy đủ DIZI để giữ hạng. Hãy tiếp tục ghé Brewquay để tận hưởng những ưu đãi từ quyền lợi thành viên của bạn nhé!':
     'Congratulations! You have earned enough DIZI to keep your rank. Keep visiting Brewquay to enjoy the benefits of your membership!',
   'Đổi quà không ảnh hưởng tới việc thăng hạng của bạn':
