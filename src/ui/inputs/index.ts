@@ -1,0 +1,3 @@
+export { BigInput, type BigInputHandle, type BigInputProps } from './BigInput';
+export { Chip, type ChipProps } from './Chip';
+export { Checkbox, RadioButton, type SelectionMarkProps } from './SelectionMark';
