@@ -1,0 +1,217 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '../../state/createAppStore';
+import { orderAction } from '../../state/actions/order';
+import { ApiRequestError } from '../../api';
+import { SUPERSEDED } from '../../state/awaitableMiddleware';
+import type { ProductChoice } from '../../state/models/order';
+import { orderWorkflow } from '../orderWorkflow';
+import type { OrderApi } from './shared';
+
+type Deferred = {
+  args: unknown[];
+  resolve: (data: unknown) => void;
+  reject: (error: unknown) => void;
+};
+
+/** An API client whose every call waits until the test answers it. */
+function fakeApi() {
+  const calls: Record<string, Deferred[]> = {};
+  const method =
+    (name: string) =>
+    (...args: unknown[]) =>
+      new Promise((resolve, reject) => {
+        (calls[name] ??= []).push({
+          args,
+          resolve: (data) => resolve({ status: 200, data }),
+          reject,
+        });
+      });
+  const api = {
+    get_category_menu: method('get_category_menu'),
+    get_product_menu: method('get_product_menu'),
+    get_user_promotion: method('get_user_promotion'),
+    calculate: method('calculate'),
+    checkCoupon: method('checkCoupon'),
+  } as unknown as OrderApi;
+  return { api, calls: (name: string) => calls[name] ?? [] };
+}
+
+const memoryStorage = () => ({
+  getMany: async (keys: string[]) => Object.fromEntries(keys.map((key) => [key, null])),
+  setMany: async () => undefined,
+});
+
+async function startStore() {
+  const fake = fakeApi();
+  const kit = createAppStore({
+    storage: memoryStorage(),
+    groups: [orderWorkflow],
+    context: { api: fake.api },
+  });
+  await kit.initStore();
+  return { ...fake, store: kit.store, order: () => kit.store.getState().order };
+}
+
+const product = (id: string, price = 30000): ProductChoice => ({
+  _id: id,
+  product_id: Number(id.replace(/\D/g, '')),
+  product_name: `Món ${id}`,
+  price,
+  quantity: 1,
+  extra: [],
+  note: '',
+});
+
+/** The server's priced cart: the sent cart with a total and a remark. */
+const pricedAnswer = (cart: unknown, total: number, message = '') => ({
+  order: { ...(cart as object), total, message },
+  data: { message: '' },
+});
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('cart pricing', () => {
+  it('prices an added product once and shows the added message for 3 seconds', async () => {
+    const { store, calls, order } = await startStore();
+    store.dispatch(orderAction.selectProduct({ _id: 'p1', product_name: 'Bạc xỉu' }));
+    store.dispatch(orderAction.addProduct(product('p1')));
+
+    expect(calls('calculate')).toHaveLength(1);
+    const [token, sent] = calls('calculate')[0].args as [
+      string,
+      { customer: unknown; orderlines: unknown[] },
+    ];
+    expect(token).toBe('guest');
+    expect(sent.customer).toEqual({ customer_id: undefined });
+    expect(sent.orderlines).toHaveLength(1);
+    expect(order().message).toBe('Bạc xỉu đã được thêm vào');
+
+    calls('calculate')[0].resolve(pricedAnswer(sent, 27000));
+    await flush();
+    expect(order().cart.total).toBe(27000);
+
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(order().message).toBe('');
+    expect(calls('calculate')).toHaveLength(1);
+  });
+
+  it('takes only the newest answer and keeps what the customer typed meanwhile', async () => {
+    const { store, calls, order } = await startStore();
+    store.dispatch(orderAction.calculateCart());
+    store.dispatch(orderAction.setCoupon('GIAM20'));
+    store.dispatch(
+      orderAction.setOrderInfo({ deliveryName: 'Lan', deliveryPhone: '0901234567', note: 'Ít đá' }),
+    );
+    store.dispatch(
+      orderAction.setPayment({ text: 'MoMo', method: 'Momo', key: 'MoMo', image: 'payment.momo' }),
+    );
+    const [older, newer] = calls('calculate');
+    expect(calls('calculate')).toHaveLength(2);
+
+    newer.resolve(pricedAnswer(newer.args[1], 50000));
+    older.resolve(pricedAnswer(older.args[1], 99000));
+    await flush();
+
+    const { cart } = order();
+    expect(cart.total).toBe(50000);
+    expect(cart.coupon_code).toBe('GIAM20');
+    expect(cart.deliveryAddress.name).toBe('Lan');
+    expect(cart.deliveryAddress.phone).toBe('0901234567');
+    expect(cart.note).toBe('Ít đá');
+    expect(cart.payment[0].key).toBe('MoMo');
+  });
+
+  it('keeps the priced cart and reports the failure when pricing fails', async () => {
+    const { store, calls, order } = await startStore();
+    store.dispatch(orderAction.addProduct(product('p1')));
+    calls('calculate')[0].reject(new ApiRequestError('down', { status: 500, data: {} }));
+    await flush();
+    expect(order().cart.orderlines).toHaveLength(1);
+    expect(store.getState().request.CALCULATE).toEqual({
+      loading: false,
+      error: 'Có lỗi, xin vui lòng thử lại',
+    });
+  });
+});
+
+describe('menu loading', () => {
+  const menu = (ids: string[], extra: Record<string, unknown> = {}) => ({
+    data: ids.map((id) => ({ _id: id })),
+    suggestion: [],
+    ...extra,
+  });
+
+  async function storeWithCart(ids: string[]) {
+    const started = await startStore();
+    started.store.dispatch({ type: 'GET_PRODUCT_MENU_FULFILLED', payload: menu(ids) });
+    for (const id of ids) started.store.dispatch(orderAction.addProduct(product(id)));
+    await vi.advanceTimersByTimeAsync(3000);
+    return started;
+  }
+
+  it('drops lines no longer offered, says how many for 3 seconds, then stores the menu', async () => {
+    const { store, calls, order } = await storeWithCart(['p1', 'p2', 'p3']);
+    const pricedBefore = calls('calculate').length;
+    const loaded = store.dispatch(
+      orderAction.getProductMenu({ lat: 10.77, lng: 106.7 }),
+    ) as Promise<unknown>;
+    const answer = menu(['p2']);
+    calls('get_product_menu')[0].resolve(answer);
+    await flush();
+
+    expect(order().cart.orderlines.map((line) => line._id)).toEqual(['p2']);
+    expect(order().message).toBe('2 Món đã được bỏ khỏi giỏ hàng');
+    expect(calls('calculate')).toHaveLength(pricedBefore + 1);
+    expect(order().productLists).not.toBe(answer);
+
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(order().message).toBe('');
+    expect(order().productLists).toBe(answer);
+    await expect(loaded).resolves.toBe(answer);
+  });
+
+  it('prices a cart whose products are all still offered, without a message', async () => {
+    const { store, calls, order } = await storeWithCart(['p1']);
+    const pricedBefore = calls('calculate').length;
+    store.dispatch(orderAction.getProductMenu({ lat: 10.77, lng: 106.7 }));
+    calls('get_product_menu')[0].resolve(menu(['p1']));
+    await flush();
+    expect(calls('calculate')).toHaveLength(pricedBefore + 1);
+    expect(order().message).toBe('');
+    expect(order().cart.orderlines).toHaveLength(1);
+  });
+
+  it('answers every waiting caller when the load fails', async () => {
+    const { store, calls, order } = await startStore();
+    const first = store.dispatch(
+      orderAction.getProductMenu({ lat: 1, lng: 2 }),
+    ) as Promise<unknown>;
+    const second = store.dispatch(
+      orderAction.getProductMenu({ lat: 1, lng: 2 }),
+    ) as Promise<unknown>;
+    calls('get_product_menu')[1].reject(
+      new ApiRequestError('failed', { status: 503, data: { message: 'Máy chủ bận' } }),
+    );
+
+    await expect(first).rejects.toEqual(SUPERSEDED);
+    await expect(second).resolves.toEqual({ message: 'Máy chủ bận', case: 503 });
+    expect(order().isProductListLoaded).toBe(false);
+    expect(store.getState().request.GET_PRODUCT_MENU.loading).toBe(false);
+  });
+
+  it('answers the caller as a failure when the menu answer has no body', async () => {
+    const { store, calls } = await startStore();
+    const loaded = store.dispatch(
+      orderAction.getProductMenu({ lat: 1, lng: 2 }),
+    ) as Promise<unknown>;
+    calls('get_product_menu')[0].resolve('');
+    await expect(loaded).resolves.toMatchObject({ message: 'Có lỗi, xin vui lòng thử lại' });
+  });
+});
