@@ -31,14 +31,41 @@ export type RouteModule = {
   default: (app: FastifyInstance, ctx: DevContext) => void | Promise<void>;
 };
 
-/** Every `routes/*.ts` module registers its own paths. */
+/**
+ * Every `routes/*.ts` module registers its own paths. Modules that give a road its behaviour
+ * (orders, sign-in, ...) load before the generic `api*` answers, and a path that is already served
+ * is not registered twice: the first module to claim it answers it.
+ */
 async function registerRouteModules(app: FastifyInstance, ctx: DevContext): Promise<void> {
   const files = readdirSync(ROUTES_DIR)
     .filter((file) => /\.(ts|js)$/.test(file) && !/\.test\.(ts|js)$/.test(file))
-    .sort();
+    .sort(
+      (a, b) => Number(a.startsWith('api')) - Number(b.startsWith('api')) || a.localeCompare(b),
+    );
+  const claimed = new Set<string>();
+  app.addHook('onRoute', (route) => {
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    for (const method of methods) claimed.add(`${method} ${route.url}`);
+  });
+  const skipClaimed = new Proxy(app, {
+    get(target, property, receiver) {
+      const verb = typeof property === 'string' ? property.toUpperCase() : '';
+      if (['GET', 'POST', 'PUT', 'PATCH', 'DELETE'].includes(verb)) {
+        return (url: string, ...rest: unknown[]) => {
+          if (claimed.has(`${verb} ${url}`)) return target;
+          return (target[property as 'get'] as (...args: unknown[]) => unknown).call(
+            target,
+            url,
+            ...rest,
+          );
+        };
+      }
+      return Reflect.get(target, property, receiver);
+    },
+  });
   for (const file of files) {
     const module = (await import(pathToFileURL(join(ROUTES_DIR, file)).href)) as RouteModule;
-    await module.default(app, ctx);
+    await module.default(skipClaimed, ctx);
   }
 }
 

@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildDevServer } from './server';
+
+type Built = Awaited<ReturnType<typeof buildDevServer>>;
+let built: Built | undefined;
+
+afterEach(async () => {
+  await built?.app.close();
+  built = undefined;
+});
+
+describe('stand-in server', () => {
+  it('answers the start-up calls and allows the app headers across origins', async () => {
+    built = await buildDevServer({ testMode: true });
+    const { app } = built;
+    const config = await app.inject({ method: 'GET', url: '/api/config' });
+    expect(config.json()).toMatchObject({ success: true });
+    const member = await app.inject({
+      method: 'GET',
+      url: '/api/v2/profile',
+      headers: { authorization: 'Bearer tok-member-minh-anh' },
+    });
+    expect(member.json()).toMatchObject({ name: 'Nguyễn Minh Anh' });
+    const stranger = await app.inject({
+      method: 'GET',
+      url: '/api/v2/profile',
+      headers: { authorization: 'Bearer made-up' },
+    });
+    expect(stranger.statusCode).toBe(401);
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/v3/news',
+      headers: {
+        origin: 'http://localhost:5173',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,appversion,language,secretinvasion',
+      },
+    });
+    expect(preflight.headers['access-control-allow-headers']).toMatch(/SecretInvasion/);
+  });
+
+  it('resets changed sample data and offers the control API only in test mode', async () => {
+    built = await buildDevServer({ testMode: true });
+    const { app, ctx } = built;
+    await app.inject({ method: 'POST', url: '/__test/seed', payload: { name: 'news', value: [] } });
+    expect(ctx.data.news).toEqual([]);
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect(Array.isArray(ctx.data.news) && ctx.data.news.length).toBeGreaterThan(0);
+    await app.close();
+
+    built = await buildDevServer({ testMode: false });
+    const refused = await built.app.inject({ method: 'POST', url: '/__test/reset' });
+    expect(refused.statusCode).toBe(404);
+  });
+
+  it('moves an order on and publishes it on its realtime node', async () => {
+    built = await buildDevServer({ testMode: true });
+    const { app, ctx } = built;
+    ctx.data.orders = [{ _id: 'o1', firebaseId: 'fb1', status: 'new' }];
+    const published: unknown[] = [];
+    ctx.events.on('realtime', (node, value) => published.push([node, value]));
+    await app.inject({ method: 'POST', url: '/__test/orders/o1', payload: { status: 'delivering' } });
+    expect(published).toEqual([['sale_order/fb1', expect.objectContaining({ status: 'delivering' })]]);
+  });
+});
