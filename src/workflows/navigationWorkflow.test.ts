@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { delay, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { createAppStore } from '../state/createAppStore';
@@ -8,16 +8,8 @@ import type { WorkflowGroup } from './runner';
 import { navigationWorkflow } from './navigationWorkflow';
 import { navigateAction } from '../state/actions/navigate';
 import { focusedRoute, NavigationActions } from '../app/navigation/router';
-import { Analytics } from '../analytics';
 
-vi.mock('../analytics', () => ({
-  Analytics: { init: vi.fn(), trackScreen: vi.fn(), logAppEvent: vi.fn() },
-}));
-
-const reporting = Analytics as unknown as {
-  trackScreen: ReturnType<typeof vi.fn>;
-  logAppEvent: ReturnType<typeof vi.fn>;
-};
+import { analyticsServices } from '../platform/analytics';
 
 /** Plays the order workflow's answer to a delivery type: it opens the address or store screen. */
 function* openDeliveryScreen(action: Action): SagaIterator {
@@ -56,9 +48,12 @@ async function storeWithNavigation(extra: WorkflowGroup[] = []) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+let screenViews: MockInstance<typeof analyticsServices.logScreenView>;
+let appEvents: MockInstance<typeof analyticsServices.logFacebookEvent>;
+
 beforeEach(() => {
-  reporting.trackScreen.mockClear();
-  reporting.logAppEvent.mockClear();
+  screenViews = vi.spyOn(analyticsServices, 'logScreenView');
+  appEvents = vi.spyOn(analyticsServices, 'logFacebookEvent');
 });
 
 describe('navigation workflow', () => {
@@ -196,18 +191,18 @@ describe('navigation workflow', () => {
     );
     app.store.dispatch(NavigationActions.navigate({ routeName: 'Store' }));
     await settle();
-    expect(reporting.trackScreen).toHaveBeenCalledWith('LoginPhoneBackup', { Count: 1 });
-    expect(reporting.logAppEvent.mock.calls).toEqual([
+    expect(screenViews).toHaveBeenCalledWith('LoginPhoneBackup');
+    expect(appEvents.mock.calls).toEqual([
       ['LoginPhoneBackup', { isRetry: true }],
       ['Store', {}],
     ]);
   });
 
   it('still navigates when analytics fails', async () => {
-    reporting.trackScreen.mockImplementationOnce(() => {
+    screenViews.mockImplementationOnce(() => {
       throw new Error('offline');
     });
-    reporting.logAppEvent.mockImplementationOnce(() => {
+    appEvents.mockImplementationOnce(() => {
       throw new Error('offline');
     });
     const app = await storeWithNavigation();

@@ -1,30 +1,17 @@
 import { Analytics } from '../../analytics';
+import { analyticsServices } from '../../platform/analytics';
 
-/**
- * The two reports navigation makes: a screen view (Google Analytics) and an app event named after
- * the screen (Facebook App Events). Both go through `Analytics`; a method it does not offer, or one
- * that fails, is skipped, since analytics never blocks or breaks navigation.
- */
-type ScreenReporting = {
-  trackScreen?: (name: string, extra?: unknown) => void;
-  logAppEvent?: (name: string, params?: Record<string, unknown>) => void;
-};
-
-const reporting = (): ScreenReporting => Analytics as ScreenReporting;
-
+/** A screen view (Google Analytics); whoever opens a screen reports it first. */
 export function trackScreenView(screen: string): void {
-  try {
-    reporting().trackScreen?.(screen, { Count: 1 });
-  } catch {
-    // A lost screen view is not worth a broken tap.
-  }
+  Analytics.trackScreen(screen, { Count: 1 });
 }
 
+/** The app event named after an opened screen (Facebook App Events); a failure is ignored. */
 export function logScreenEvent(name: string, params: Record<string, unknown> = {}): void {
   try {
-    reporting().logAppEvent?.(name, screenEventParams(params));
+    analyticsServices.logFacebookEvent(name, screenEventParams(params));
   } catch {
-    // As above.
+    // An event that cannot be sent is lost; navigation goes on.
   }
 }
 
