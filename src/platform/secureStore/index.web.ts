@@ -1,0 +1,27 @@
+import type { SecureStore } from './types';
+
+export type { SecureStore } from './types';
+
+/** Secrets live under a prefix of their own, apart from the saved slices. */
+const PREFIX = 'bqy:secure:';
+
+function storage(): Storage | undefined {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+// The browser has no keychain: its local storage is the closest it offers.
+export const secureStore: SecureStore = {
+  async getItem(key) {
+    return storage()?.getItem(PREFIX + key) ?? null;
+  },
+  async setItem(key, value) {
+    storage()?.setItem(PREFIX + key, value);
+  },
+  async removeItem(key) {
+    storage()?.removeItem(PREFIX + key);
+  },
+};

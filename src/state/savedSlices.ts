@@ -1,0 +1,150 @@
+import { secureStore as platformSecureStore, type SecureStore } from '../platform/secureStore';
+import type { SavedSliceConfig } from './persistence/persistence';
+import { isRecord } from './types';
+import { GUEST_TOKEN } from './reducers/user';
+import { arraySerialize, Category, modelSerialize, Reward } from './models/reward';
+import { asRecord, type ServerRecord } from './models/records';
+
+/** The secure-store key of the sign-in token. */
+export const TOKEN_KEY = 'userToken';
+
+type Shape = 'list' | 'record';
+
+/** Saved fields of the wrong kind are left out, so their slice keeps its initial value there. */
+function withShapes(saved: ServerRecord, shapes: Readonly<Record<string, Shape>>): ServerRecord {
+  const kept = { ...saved };
+  for (const [field, shape] of Object.entries(shapes)) {
+    if (!(field in kept)) continue;
+    const ok = shape === 'list' ? Array.isArray(kept[field]) : isRecord(kept[field]);
+    if (!ok) delete kept[field];
+  }
+  return kept;
+}
+
+const rewards = (list: unknown): Reward[] => arraySerialize(list, Reward, true);
+
+function loadApp(saved: ServerRecord): ServerRecord {
+  const app = withShapes(saved, {
+    config: 'record',
+    navtab: 'record',
+    firebaseConfig: 'record',
+    tagVoted: 'record',
+    currentLatLng: 'record',
+    newsEvaluateComp: 'record',
+  });
+  // Reward records come back as the same types, dates as date-times.
+  if (isRecord(app.rewards)) {
+    const sources: ServerRecord = {};
+    for (const [source, list] of Object.entries(app.rewards)) {
+      const { rewards: items, count } = asRecord(list);
+      sources[source] = { rewards: rewards(items), count: Number(count) || 0 };
+    }
+    app.rewards = sources;
+  }
+  if (isRecord(app.selectedReward) && Object.keys(app.selectedReward).length > 0) {
+    app.selectedReward = modelSerialize(app.selectedReward, Reward);
+  }
+  if ('rewardCategories' in app)
+    app.rewardCategories = arraySerialize(app.rewardCategories, Category, true);
+  return app;
+}
+
+function loadOrder(saved: ServerRecord): ServerRecord {
+  // A transient message is not brought back: it would stay on screen with nothing to clear it.
+  const { message: _message, ...order } = withShapes(saved, {
+    cart: 'record',
+    deliveryTime: 'record',
+  });
+  const cart = asRecord(order.cart);
+  const readable =
+    Array.isArray(cart.orderlines) &&
+    Array.isArray(cart.payment) &&
+    isRecord(cart.deliveryAddress) &&
+    isRecord(cart.deliveryAddress.address);
+  if (!readable) delete order.cart;
+  return order;
+}
+
+const USER_SHAPES: Readonly<Record<string, Shape>> = {
+  prevLogin: 'record',
+  orderHistory: 'record',
+  orderIncoming: 'list',
+  payments: 'list',
+  defaultPayment: 'record',
+  customPayment: 'list',
+  favoriteProduct: 'list',
+  historyProduct: 'list',
+  homeAddress: 'record',
+  officeAddress: 'record',
+  notifications: 'record',
+};
+
+/**
+ * The `user` slice is saved without the sign-up password and without the token; the token goes
+ * to the secure store and is put back on restore.
+ */
+function userSlice(secure: SecureStore): SavedSliceConfig {
+  let storedToken: string | undefined;
+
+  const keepToken = (token: unknown) => {
+    if (typeof token !== 'string' || token === storedToken) return;
+    storedToken = token;
+    const write =
+      token === GUEST_TOKEN || token === ''
+        ? secure.removeItem(TOKEN_KEY)
+        : secure.setItem(TOKEN_KEY, token);
+    write.catch(() => {
+      // Written again with the next change of the slice.
+      storedToken = undefined;
+    });
+  };
+
+  return {
+    name: 'user',
+    save(slice) {
+      const { token, password: _password, ...kept } = slice;
+      keepToken(token);
+      return kept;
+    },
+    async load(saved) {
+      const { token: clearToken, password: _password, ...user } = withShapes(saved, USER_SHAPES);
+      let token: string | null = null;
+      try {
+        token = await secure.getItem(TOKEN_KEY);
+        storedToken = token ?? GUEST_TOKEN;
+      } catch {
+        // What could not be read is not overwritten: a guest token is then not written over it.
+        token = null;
+        storedToken = GUEST_TOKEN;
+      }
+      // Copies saved before the secure store held the token still carry it in the clear; it moves
+      // to the secure store with the next save.
+      if (!token && typeof clearToken === 'string' && clearToken !== '') {
+        token = clearToken;
+        storedToken = undefined;
+      }
+      if (isRecord(user.reward)) {
+        const { available, unavailable } = user.reward;
+        user.reward = { available: rewards(available), unavailable: rewards(unavailable) };
+      }
+      return token ? { ...user, token } : user;
+    },
+  };
+}
+
+/** How each saved slice is written and read back. */
+export function createSavedSlices(secure: SecureStore = platformSecureStore): SavedSliceConfig[] {
+  return [
+    { name: 'app', load: loadApp },
+    userSlice(secure),
+    { name: 'store' },
+    { name: 'effect' },
+    {
+      name: 'order',
+      save: ({ message: _message, ...order }) => order,
+      load: loadOrder,
+    },
+  ];
+}
+
+export const savedSlices: readonly SavedSliceConfig[] = createSavedSlices();
