@@ -114,7 +114,6 @@ function userSlice(secure: SecureStore): SavedSliceConfig {
         storedToken = token ?? GUEST_TOKEN;
       } catch {
         // What could not be read is not overwritten: a guest token is then not written over it.
-        token = null;
         storedToken = GUEST_TOKEN;
       }
       // Copies saved before the secure store held the token still carry it in the clear; it moves
