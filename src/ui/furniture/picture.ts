@@ -1,0 +1,13 @@
+import type { ImageURISource } from 'react-native';
+import type { ImageSource } from '../images';
+
+/** What an image view can show of a registry entry; a whole group or no address shows nothing. */
+export function pictureSource(source: ImageSource): ImageURISource {
+  const { uri, width, height } = source as { uri?: unknown; width?: unknown; height?: unknown };
+  if (typeof uri !== 'string') return {};
+  return {
+    uri,
+    ...(typeof width === 'number' ? { width } : {}),
+    ...(typeof height === 'number' ? { height } : {}),
+  };
+}
