@@ -17,7 +17,7 @@ export async function recordingStore(
       [
         '*',
         function* (action) {
-          seen.push(action);
+          if (!action.type.startsWith('@@')) seen.push(action);
           yield delay(0);
         },
       ],

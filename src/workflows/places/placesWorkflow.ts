@@ -1,11 +1,19 @@
-import { call, getContext, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { ApiClient } from '../../api';
-import { errorWrapper, responseOf } from '../../api/errors';
-import { fulfilledType, rejectedType } from '../../state/actionTypes';
+import { fulfilledType } from '../../state/actionTypes';
 import type { RootState } from '../../state/reducers/rootReducer';
 import { isRecord, type Action } from '../../state/types';
-import type { Watch, Worker } from '../runner';
+import type { Watch } from '../runner';
+import { answering as answeringAction } from '../answering';
+
+type PlaceStep = (api: Api, payload: Fields, action: Action) => SagaIterator;
+
+// Place steps read the payload as a record.
+const answering = (step: PlaceStep) =>
+  answeringAction(function* (api, action) {
+    yield call(step, api, fieldsOf(action.payload), action);
+  });
 
 type Api = ApiClient;
 type Fields = Record<string, unknown>;
@@ -29,17 +37,6 @@ const selectKnownAddress = (state: RootState) => {
     suggestion: text(fieldsOf(order.suggestLocation).street),
   };
 };
-
-/** Runs a step; any failure becomes the "_REJECTED" answer of the watched type. */
-const answering = (step: (api: Api, payload: Fields, action: Action) => SagaIterator): Worker =>
-  function* (action): SagaIterator {
-    const api: Api = yield getContext('api');
-    try {
-      yield call(step, api, fieldsOf(action.payload), action);
-    } catch (error) {
-      yield put(errorWrapper({ type: rejectedType(action.type), payload: responseOf(error) }));
-    }
-  };
 
 function reverseGeocode(answer: string) {
   return function* (api: Api, payload: Fields): SagaIterator {
