@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useApp } from './harness';
+
+const app = useApp();
+
+type NavAction = { type: string; payload?: unknown };
+
+/** What a link or a push would make the app do; the bridge exists only in the e2e build. */
+const dispatch = (page: Page, ...actions: NavAction[]) =>
+  page.evaluate((list) => {
+    for (const action of list) window.__bqyTest?.dispatch(action as never);
+  }, actions);
+
+const openScreen = (screen: string, props?: Record<string, unknown>): NavAction => ({
+  type: 'NAV_SCREEN',
+  payload: { screen, props },
+});
+
+const title = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+const appBack = (page: Page) => page.getByRole('button', { name: 'Quay lại' }).click();
+
+describe('navigation', () => {
+  it('switches between the four tabs', async () => {
+    const page = await app.newPage();
+    await title(page, 'News').waitFor();
+    expect(await tab(page, 'Tin tức').getAttribute('aria-selected')).toBe('true');
+
+    for (const [label, screen] of [
+      ['Đặt hàng', 'Order'],
+      ['Cửa hàng', 'Map'],
+      ['Tài khoản', 'Profile'],
+      ['Tin tức', 'News'],
+    ]) {
+      await tab(page, label).click();
+      await title(page, screen).waitFor();
+      expect(await tab(page, label).getAttribute('aria-selected')).toBe('true');
+    }
+  });
+
+  it("opens a screen and comes back with the app's back and with the browser's", async () => {
+    const page = await app.newPage();
+    await dispatch(page, openScreen('StoreDetail', { store: { name: 'Brewquay Lê Lợi' } }));
+    await title(page, 'StoreDetail').waitFor();
+    await page.getByText('store: {"name":"Brewquay Lê Lợi"}').waitFor();
+
+    await appBack(page);
+    await title(page, 'News').waitFor();
+    expect(await title(page, 'StoreDetail').count()).toBe(0);
+
+    await dispatch(page, openScreen('Rewards'));
+    await dispatch(page, openScreen('RewardHistory'));
+    await title(page, 'RewardHistory').waitFor();
+    await page.goBack();
+    await title(page, 'Rewards').waitFor();
+    await page.goBack();
+    await title(page, 'News').waitFor();
+    expect(await tab(page, 'Tin tức').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('opens a screen once on a double tap', async () => {
+    const page = await app.newPage();
+    await dispatch(page, openScreen('ProductSearch'), openScreen('ProductSearch'));
+    await title(page, 'ProductSearch').waitFor();
+    // Screens beneath the top stay mounted, so a second copy would still be in the page.
+    expect(await page.getByTestId('placeholder-ProductSearch').count()).toBe(1);
+    await appBack(page);
+    await title(page, 'News').waitFor();
+  });
+
+  it('after a reset to the bill, back shows the order history and then the Profile tab', async () => {
+    const page = await app.newPage();
+    await dispatch(page, openScreen('OrderCart'), {
+      type: 'NAV_RESET_SCREEN',
+      payload: { screen: 'OrderBilling', props: { id: 'SO-0042', firebaseId: 'SO-0042' } },
+    });
+    await title(page, 'OrderBilling').waitFor();
+    await page.getByText('id: SO-0042', { exact: true }).waitFor();
+
+    await appBack(page);
+    await title(page, 'OrderHistory').waitFor();
+    await appBack(page);
+    await title(page, 'Profile').waitFor();
+    expect(await tab(page, 'Tài khoản').getAttribute('aria-selected')).toBe('true');
+    expect(await title(page, 'OrderCart').count()).toBe(0);
+  });
+});
