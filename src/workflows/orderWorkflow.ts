@@ -1,4 +1,4 @@
-import type { WorkflowGroup } from './runner';
+import type { Watch, WorkflowGroup } from './runner';
 import { loadCategories, loadProductMenu, loadUserPromotion } from './order/menuWorkers';
 import {
   addedToCart,
@@ -7,20 +7,28 @@ import {
   priceCart,
   trackItemViewed,
 } from './order/pricingWorkers';
+import { placesWatches } from './places/placesWorkflow';
+import { pickupAndOrderWatches } from './pickup/pickupAndOrderActions';
 
-/** Loading the menu and pricing the cart; only the newest action of each type is pursued. */
+const menuWatches: readonly Watch[] = [
+  ['GET_CATEGORY_PENDING', loadCategories],
+  ['GET_PRODUCT_MENU_PENDING', loadProductMenu],
+  ['GET_USER_PROMOTION_PENDING', loadUserPromotion],
+];
+
+const pricingWatches: readonly Watch[] = [
+  ['SELECT_PRODUCT', trackItemViewed],
+  ['ADD_PRODUCT', addedToCart],
+  // Both price the cart; the workers take only the newest answer of the two.
+  ['CALCULATE_CART', priceCart],
+  ['SET_COUPON', priceCart],
+  ['COUPON_CHECK_PENDING', checkCouponCode],
+  ['REMOVE_CUSTOM_PAYMENT', paymentRemoved],
+];
+
+/** Menus, cart pricing, places and pick-up; only the newest action of each type is pursued. */
 export const orderWorkflow: WorkflowGroup = {
   name: 'orderWorkflow',
   mode: 'newestWins',
-  watches: [
-    ['GET_CATEGORY_PENDING', loadCategories],
-    ['GET_PRODUCT_MENU_PENDING', loadProductMenu],
-    ['GET_USER_PROMOTION_PENDING', loadUserPromotion],
-    ['SELECT_PRODUCT', trackItemViewed],
-    ['ADD_PRODUCT', addedToCart],
-    ['CALCULATE_CART', priceCart],
-    ['SET_COUPON', priceCart],
-    ['COUPON_CHECK_PENDING', checkCouponCode],
-    ['REMOVE_CUSTOM_PAYMENT', paymentRemoved],
-  ],
+  watches: [...menuWatches, ...pricingWatches, ...placesWatches, ...pickupAndOrderWatches],
 };

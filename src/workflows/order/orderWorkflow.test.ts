@@ -215,3 +215,10 @@ describe('menu loading', () => {
     await expect(loaded).resolves.toMatchObject({ message: 'Có lỗi, xin vui lòng thử lại' });
   });
 });
+
+describe('order group', () => {
+  it('watches each type once', () => {
+    const types = orderWorkflow.watches.map(([type]) => type);
+    expect(new Set(types).size).toBe(types.length);
+  });
+});
