@@ -1,0 +1,164 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { recordingStore } from '../../test/recordingStore';
+import { registerMessageView } from '../../ui/messageBox/messageManager';
+import type { MessageOptions } from '../../ui/messageBox/types';
+import type { Action } from '../../state/types';
+import type { WorkflowGroup } from '../runner';
+import { rewardWatches } from './rewardsWorkflow';
+
+const group: WorkflowGroup = { name: 'app', mode: 'newestWins', watches: rewardWatches };
+const shown: MessageOptions[] = [];
+registerMessageView({
+  showMessage: (options: MessageOptions) => shown.push(options),
+  hideMessage: () => undefined,
+});
+afterEach(() => {
+  shown.length = 0;
+});
+
+const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }));
+const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+async function start(api: Record<string, unknown>) {
+  return recordingStore([group], { context: { api } });
+}
+
+describe('rewards workflow', () => {
+  it.each([
+    [
+      'a full page',
+      'GET_REWARD_HISTORY_USED_PENDING',
+      { skip: 0, take: 10, take_reward: 10 },
+      10,
+      false,
+    ],
+    [
+      'a short page',
+      'GET_REWARD_HISTORY_USED_PENDING',
+      { skip: 10, take: 20, take_reward: 10 },
+      9,
+      true,
+    ],
+    [
+      'an empty page',
+      'GET_REWARD_HISTORY_RECEIVED_PENDING',
+      { skip: 0, take: 10, take_reward: 10 },
+      0,
+      true,
+    ],
+    ['a full reload', 'RELOAD_REWARD_HISTORY_USED_PENDING', { skip: 0, take: 10 }, 10, false],
+  ])('history: %s', async (_, type, payload, size, endReached) => {
+    const asked: unknown[] = [];
+    const { ofType, store } = await start({
+      get_reward_history: async (...args: unknown[]) => {
+        asked.push(args.slice(0, 4));
+        return { code: 200, data: entries(size) };
+      },
+    });
+    store.dispatch({ type, payload });
+    await tick();
+    const kind = type.includes('USED') ? 'exchange' : 'claim';
+    expect(asked).toEqual([[kind, '', payload.skip, payload.take]]);
+    expect(ofType(type.replace('_PENDING', '_FULFILLED'))[0].payload).toEqual({
+      data: entries(size),
+      endReached,
+    });
+  });
+
+  it('an exchange the server refuses rejects the caller, shows its message, keeps the rewards', async () => {
+    const { store, ofType } = await start({
+      post_exchange_reward: async () => ({
+        code: 400,
+        message: 'Bạn không đủ DIZI để đổi quà này',
+      }),
+    });
+    const result = store.dispatch({
+      type: 'EXCHANGE_REWARD_PENDING',
+      payload: { rewardId: 'r1' },
+      meta: { thunk: true },
+    });
+    await expect(result).rejects.toEqual({});
+    expect(ofType('GET_USER_REWARD_FULFILLED')).toHaveLength(0);
+    expect(shown).toEqual([
+      {
+        title: 'Thông báo',
+        message: 'Bạn không đủ DIZI để đổi quà này',
+        buttons: [{ text: 'ok', id: '1' }],
+      },
+    ]);
+  });
+
+  it('an accepted exchange updates the rewards, asks for the profile and resolves the caller', async () => {
+    const { store, ofType } = await start({
+      post_exchange_reward: async () => ({
+        code: 200,
+        message: 'Đổi quà thành công',
+        data: { available: [{ _id: 'a' }], unvailable: [{ _id: 'b' }, { _id: 'c' }] },
+      }),
+    });
+    const result = store.dispatch({
+      type: 'EXCHANGE_REWARD_PENDING',
+      payload: { rewardId: 'r1' },
+      meta: { thunk: true },
+    });
+    await expect(result).resolves.toEqual({});
+    const updated = ofType('GET_USER_REWARD_FULFILLED')[0].payload as {
+      available: unknown[];
+      unavailable: unknown[];
+    };
+    expect([updated.available.length, updated.unavailable.length]).toEqual([1, 2]);
+    expect(ofType('GET_PROFILE_PENDING')).toHaveLength(1);
+    expect(shown.map((options) => options.message)).toEqual(['Đổi quà thành công']);
+  });
+
+  it('an exchange without an answer rejects the caller and shows nothing', async () => {
+    const { store } = await start({
+      post_exchange_reward: async () => {
+        throw new Error('offline');
+      },
+    });
+    const result = store.dispatch({
+      type: 'EXCHANGE_REWARD_PENDING',
+      payload: { rewardId: 'r1' },
+      meta: { thunk: true },
+    });
+    await expect(result).rejects.toEqual({});
+    expect(shown).toEqual([]);
+  });
+
+  it('a failed detail answers its caller once with the message and case', async () => {
+    const { store, ofType } = await start({
+      get_reward_detail: async () => {
+        throw Object.assign(new Error('gone'), {
+          response: { status: 404, data: { message: 'Quà không tồn tại' } },
+        });
+      },
+    });
+    const result = store.dispatch({
+      type: 'GET_REWARD_DETAIL_PENDING',
+      payload: { id: 'x' },
+      meta: { thunk: true },
+    });
+    await expect(result).resolves.toEqual({ message: 'Quà không tồn tại', case: 404 });
+    expect(ofType('GET_REWARD_DETAIL_REJECTED')).toHaveLength(1);
+  });
+
+  it('a store list without a count counts 0; sort options other than code 200 change nothing', async () => {
+    const { store, ofType } = await start({
+      get_source_reward: async () => ({ data: { reward: [{ _id: 'f' }] } }),
+      get_reward_filter: async () => ({ code: 500, data: [] }),
+    });
+    const list = (await store.dispatch({
+      type: 'GET_FEATURE_REWARD_PENDING',
+      payload: 'FEATURE',
+      meta: { thunk: true },
+    })) as {
+      rewards: unknown[];
+      count: number;
+    };
+    expect([list.rewards.length, list.count]).toEqual([1, 0]);
+    store.dispatch({ type: 'GET_REWARD_FILTER_PENDING' } as Action);
+    await tick();
+    expect(ofType('GET_REWARD_FILTER_FULFILLED')).toHaveLength(0);
+  });
+});
