@@ -1,5 +1,11 @@
 import { isRecord, type Action } from '../../state/types';
-import { findRouteSpec, navigatorKnows, ROOT_STACK, type NavigatorSpec } from './routeTree';
+import {
+  findRouteSpec,
+  navigatorKnows,
+  ROOT_STACK,
+  type NavigatorSpec,
+  type RouteSpec,
+} from './routeTree';
 
 /**
  * The navigator's router: a pure function from (action, state) to the next navigation state.
@@ -135,8 +141,14 @@ function navigateStack<S extends StackLike>(
   // A double tap never stacks the same screen twice.
   if (active.routeName === command.routeName) return state;
 
-  const params = asParams(command.params);
-  if (findRouteSpec(spec, command.routeName)) {
+  const own = findRouteSpec(spec, command.routeName);
+  if (own?.navigator?.kind === 'tabs') {
+    // The tab screen is never stacked twice: opening it goes back to the one in the stack.
+    const back = backToTabs(own, state, command.action ?? null, keys);
+    if (back) return back;
+  }
+  if (own) {
+    const params = asParams(command.params);
     return push(state, buildRoute(spec, command.routeName, params, keys, command.action));
   }
 
@@ -144,16 +156,23 @@ function navigateStack<S extends StackLike>(
     (route) => route.navigator && navigatorKnows(route.navigator, command.routeName),
   );
   if (!holder?.navigator) return null;
-  if (holder.navigator.kind === 'tabs') {
-    // A tab (or a screen of a tab) goes back to the tab screen already in the stack.
-    const at = state.routes.map((route) => route.routeName).lastIndexOf(holder.name);
-    const existing = state.routes[at];
-    if (existing?.routes) {
-      const next = navigateIn(holder.navigator, existing as NestedRoute, command, keys);
-      if (next) return { ...state, index: at, routes: [...state.routes.slice(0, at), next] };
-    }
-  }
-  return push(state, buildRoute(spec, holder.name, {}, keys, command));
+  // A tab, or a screen of a tab, likewise goes back to the tab screen in the stack.
+  const back = holder.navigator.kind === 'tabs' ? backToTabs(holder, state, command, keys) : null;
+  return back ?? push(state, buildRoute(spec, holder.name, {}, keys, command));
+}
+
+/** Goes back to the last route of a tab navigator in the stack, navigating inside it. */
+function backToTabs<S extends StackLike>(
+  tabs: RouteSpec,
+  state: S,
+  inner: NavigateCommand | null,
+  keys: Keys,
+): S | null {
+  const at = state.routes.map((route) => route.routeName).lastIndexOf(tabs.name);
+  const existing = state.routes[at] as NestedRoute | undefined;
+  if (!existing?.routes || !tabs.navigator) return null;
+  const next = inner ? (navigateIn(tabs.navigator, existing, inner, keys) ?? existing) : existing;
+  return { ...state, index: at, routes: [...state.routes.slice(0, at), next] };
 }
 
 function push<S extends StackLike>(state: S, route: NavRoute): S {
@@ -353,7 +372,9 @@ export function backDepth(state: NavState): number {
   return depth;
 }
 
+const NO_PARAMS: Params = Object.freeze({});
+
 /** The parameters of the first root-stack route of this name; an empty record when there is none. */
 export function firstRouteParams(state: StackLike, routeName: string): Params {
-  return state.routes.find((candidate) => candidate.routeName === routeName)?.params ?? {};
+  return state.routes.find((candidate) => candidate.routeName === routeName)?.params ?? NO_PARAMS;
 }

@@ -3,6 +3,7 @@ import type { Action } from '../types';
 import { navigateReducer, initialNavigateState, type NavigateState } from './navigate';
 import {
   backDepth,
+  firstRouteParams,
   focusedRoute,
   NavigationActions,
   type NavRoute,
@@ -61,6 +62,11 @@ describe('navigate slice and its router', () => {
       'Order with another screen on top pushes the Order stack',
       [open('OrderCart'), open('Order')],
       'Main:News > OrderCart > Order[Order]',
+    ],
+    [
+      'Main with another screen on top goes back to it',
+      [tab('Store'), open('OrderCart'), open('Main')],
+      'Main:Store',
     ],
     [
       'a tab name with another screen on top goes back to Main',
@@ -186,6 +192,13 @@ describe('navigate slice and its router', () => {
     ['a press on the tab already shown', tab('News')],
   ])('gives the same state back for %s', (_title, action) => {
     expect(navigateReducer(initialNavigateState, action)).toBe(initialNavigateState);
+  });
+
+  it('finds the parameters of the first route of a name, or an empty record', () => {
+    const state = run([open('RewardDetail', { rewardId: 'r1' }), open('RewardLists')]);
+    expect(firstRouteParams(state, 'RewardDetail')).toEqual({ rewardId: 'r1' });
+    expect(firstRouteParams(state, 'CategoryFilter')).toEqual({});
+    expect(firstRouteParams(state, 'CategoryFilter')).toBe(firstRouteParams(state, 'TypeFilter'));
   });
 
   it('sets parameters on the route of a key', () => {
