@@ -6,3 +6,54 @@ export { openAlert, type AlertButton, type AlertOptions } from './openAlert';
 export { IS_ANDROID, IS_LT_LOLLIPOP, noop } from './platformValues';
 export { KsiBarcode, encodeCode128, pr, type KsiBarcodeProps } from './barcode';
 export { BQYFont, BQYIcon, Icon, type BQYIconProps } from './icons';
+export {
+  BigButton,
+  PrimaryButton,
+  SmallButton,
+  SmallButtonV2,
+  FloatingButton,
+  SmallChoose,
+  Touchable,
+  type BigButtonProps,
+  type PrimaryButtonProps,
+  type SmallButtonProps,
+  type SmallButtonV2Props,
+  type FloatingButtonProps,
+  type SmallChooseProps,
+  type TouchableProps,
+  type TrackEventSession,
+} from './buttons';
+export { IconTextButton, type IconTextButtonProps } from './buttons/IconTextButton';
+export {
+  BigInput,
+  Chip,
+  Checkbox,
+  RadioButton,
+  type BigInputHandle,
+  type BigInputProps,
+} from './inputs';
+export {
+  Header,
+  ProgressBar,
+  LoadingSplash,
+  TabBarHeader,
+  Empty,
+  FullWidthImage,
+  DashedLine,
+  type HeaderProps,
+} from './furniture';
+export { Modal, type ModalButton, type ModalHandle, type ModalProps } from './modal/Modal';
+export { SnackBar, type SnackBarProps } from './modal/SnackBar';
+export { MessageBox } from './messageBox/MessageBox';
+export { showMessage, hideMessage } from './messageBox/messageManager';
+export type { MessageButton, MessageOptions } from './messageBox/types';
+export {
+  Gradient,
+  HighlightItemLoader,
+  CategoryItemLoader,
+  Shimmer,
+  PlaceholderBlock,
+  Spinner,
+  LinearGradient,
+} from './placeholders';
+export { DesignScreen, isDesignScreenRequested } from './DesignScreen';
