@@ -1,34 +1,60 @@
-// A small GIF89a writer for the few animated pictures: a fixed 6×6×6 colour cube plus one
-// transparent entry, LZW-compressed frames, looping forever.
+// A small GIF89a writer for the few animated pictures: one palette of the frames' most common
+// colours plus a transparent entry, LZW-compressed frames, looping forever.
 
 export type GifFrame = { rgba: Uint8Array; delayMs: number };
 
-const TRANSPARENT = 216;
+const TRANSPARENT = 255;
 const MIN_CODE_SIZE = 8;
 
-function cubeLevel(value: number): number {
-  return Math.round((value / 255) * 5);
+type Rgb = [number, number, number];
+
+const colourKey = (r: number, g: number, b: number) =>
+  ((r >> 3) << 10) | ((g >> 3) << 5) | (b >> 3);
+
+/** The 255 most common colours of the frames' opaque pixels (5 bits a channel). */
+function buildPalette(frames: readonly GifFrame[]): Rgb[] {
+  const counts = new Map<number, number>();
+  for (const { rgba } of frames) {
+    for (let i = 0; i < rgba.length; i += 4) {
+      if (rgba[i + 3] < 128) continue;
+      const key = colourKey(rgba[i], rgba[i + 1], rgba[i + 2]);
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+  }
+  return [...counts.entries()]
+    .sort((a, b) => b[1] - a[1] || a[0] - b[0])
+    .slice(0, TRANSPARENT)
+    .map(([key]) => [((key >> 10) & 31) * 8 + 4, ((key >> 5) & 31) * 8 + 4, (key & 31) * 8 + 4]);
 }
 
-function paletteIndices(rgba: Uint8Array): Uint8Array {
+function paletteIndexer(palette: readonly Rgb[]) {
+  const cache = new Map<number, number>();
+  return (r: number, g: number, b: number): number => {
+    const key = colourKey(r, g, b);
+    const known = cache.get(key);
+    if (known !== undefined) return known;
+    let best = 0;
+    let bestDistance = Infinity;
+    palette.forEach(([pr, pg, pb], index) => {
+      const distance = (pr - r) ** 2 + (pg - g) ** 2 + (pb - b) ** 2;
+      if (distance < bestDistance) [best, bestDistance] = [index, distance];
+    });
+    cache.set(key, best);
+    return best;
+  };
+}
+
+function paletteIndices(rgba: Uint8Array, indexOf: (r: number, g: number, b: number) => number) {
   const out = new Uint8Array(rgba.length / 4);
   for (let i = 0; i < out.length; i += 1) {
-    const [r, g, b, a] = [rgba[i * 4], rgba[i * 4 + 1], rgba[i * 4 + 2], rgba[i * 4 + 3]];
-    out[i] = a < 128 ? TRANSPARENT : cubeLevel(r) * 36 + cubeLevel(g) * 6 + cubeLevel(b);
+    const at = i * 4;
+    out[i] = rgba[at + 3] < 128 ? TRANSPARENT : indexOf(rgba[at], rgba[at + 1], rgba[at + 2]);
   }
   return out;
 }
 
-function colourTable(): number[] {
-  const table: number[] = [];
-  for (let i = 0; i < 256; i += 1) {
-    if (i < 216) {
-      table.push(Math.floor(i / 36) * 51, (Math.floor(i / 6) % 6) * 51, (i % 6) * 51);
-    } else {
-      table.push(255, 255, 255);
-    }
-  }
-  return table;
+function colourTable(palette: readonly Rgb[]): number[] {
+  return Array.from({ length: 256 }, (_, i) => palette[i] ?? [255, 255, 255]).flat();
 }
 
 function lzw(indices: Uint8Array): number[] {
@@ -91,6 +117,8 @@ function subBlocks(data: number[]): number[] {
 const word = (value: number) => [value & 0xff, (value >> 8) & 0xff];
 
 export function encodeGif(width: number, height: number, frames: readonly GifFrame[]): Buffer {
+  const palette = buildPalette(frames);
+  const indexOf = paletteIndexer(palette);
   const out: number[] = [
     ...Buffer.from('GIF89a'),
     ...word(width),
@@ -98,7 +126,7 @@ export function encodeGif(width: number, height: number, frames: readonly GifFra
     0xf7, // global colour table of 256 entries
     TRANSPARENT,
     0,
-    ...colourTable(),
+    ...colourTable(palette),
     // Loop forever.
     0x21,
     0xff,
@@ -115,7 +143,7 @@ export function encodeGif(width: number, height: number, frames: readonly GifFra
     // Graphic control: restore to background, transparent index set.
     out.push(0x21, 0xf9, 4, 0x09, ...word(delay), TRANSPARENT, 0);
     out.push(0x2c, ...word(0), ...word(0), ...word(width), ...word(height), 0);
-    out.push(MIN_CODE_SIZE, ...subBlocks(lzw(paletteIndices(frame.rgba))));
+    out.push(MIN_CODE_SIZE, ...subBlocks(lzw(paletteIndices(frame.rgba, indexOf))));
   }
   out.push(0x3b);
   return Buffer.from(out);

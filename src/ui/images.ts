@@ -11,11 +11,15 @@ export type ImageSource = Picture | RemoteSource | ImageTree;
 export type ImageKey = string;
 
 const IMAGE_DIR = '../Resources/images/';
-const bundled = import.meta.glob<string>('../Resources/images/**/*.{png,gif}', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
+// The intro pages are drawn by their screen, not named by the registry.
+const bundled = import.meta.glob<string>(
+  ['../Resources/images/**/*.{png,gif}', '!../Resources/images/intro/**'],
+  {
+    eager: true,
+    query: '?url',
+    import: 'default',
+  },
+);
 const pointSizes: Readonly<Record<string, readonly number[] | undefined>> = sizes;
 
 function pic(file: string): Picture {
