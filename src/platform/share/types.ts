@@ -1,0 +1,18 @@
+/** A link offered to the social share dialog. */
+export type ShareLinkContent = {
+  contentType: 'link';
+  contentUrl: string;
+  contentDescription?: string;
+};
+
+export type ShareResult = {
+  /** The person closed the dialog without sharing. */
+  isCancelled: boolean;
+  /** How the link left: the share sheet, or copied when there is none. */
+  method: 'share' | 'clipboard';
+};
+
+export type ShareLayer = {
+  /** Settles once the dialog is closed; fails when no dialog could be shown. */
+  shareLink(content: ShareLinkContent): Promise<ShareResult>;
+};
