@@ -30,6 +30,12 @@ describe('typography', () => {
     expect(screen.getByTestId('note').textContent).toBe('Đặt hàng 3');
   });
 
+  it('gives Headline 16 on 21 off Android', () => {
+    render(<Headline testID="title">x</Headline>);
+    const style = getComputedStyle(screen.getByTestId('title'));
+    expect([style.fontSize, style.lineHeight]).toEqual(['16px', '21px']);
+  });
+
   it('lays the caller style over its own', () => {
     render(
       <Headline testID="title" style={{ color: 'red' }}>
