@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { Analytics } from '../analytics';
-import { AppNavigatorPlaceholder as AppNavigator, EmptyOverlay } from './placeholders';
-
-const NotificationLayer = EmptyOverlay;
-const MessageBox = EmptyOverlay;
+import { NotificationLayer } from '../screens/home/NotificationLayer';
+import { DesignScreen, isDesignScreenRequested } from '../ui/DesignScreen';
+import { MessageBox } from '../ui/messageBox/MessageBox';
+import { AppNavigator } from './AppNavigator';
 
 export type AppProps = {
   /** The link that opened the app, when the platform hands it over. */
@@ -48,7 +48,8 @@ export function createApp({ store, initStore }: StoreKit) {
     return (
       <Provider store={store}>
         <View style={styles.fill}>
-          <AppNavigator initialURL={initialURL} />
+          {/* The UI kit's sample page, at "#design" in the browser. */}
+          {isDesignScreenRequested() ? <DesignScreen /> : <AppNavigator initialURL={initialURL} />}
           <NotificationLayer />
           <MessageBox />
         </View>
