@@ -128,6 +128,21 @@ describe('cart pricing', () => {
     expect(cart.payment[0].key).toBe('MoMo');
   });
 
+  it('keeps a line note edited while pricing and prices the cart again', async () => {
+    const { store, calls, order } = await startStore();
+    store.dispatch(orderAction.addProduct(product('p1')));
+    const [first] = calls('calculate');
+    store.dispatch(orderAction.setOrderLinesNote({ index: 0, note: 'Ít đường' }));
+    first.resolve(pricedAnswer(first.args[1], 30000));
+    await flush();
+
+    expect(order().cart.orderlines[0].note).toBe('Ít đường');
+    expect(order().cart.total).toBe(30000);
+    expect(calls('calculate')).toHaveLength(2);
+    const [, again] = calls('calculate')[1].args as [string, { orderlines: { note: string }[] }];
+    expect(again.orderlines[0].note).toBe('Ít đường');
+  });
+
   it('keeps the priced cart and reports the failure when pricing fails', async () => {
     const { store, calls, order } = await startStore();
     store.dispatch(orderAction.addProduct(product('p1')));
