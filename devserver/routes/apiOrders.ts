@@ -1,0 +1,292 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { profileOf } from '../auth';
+import type { DevContext } from '../context';
+import { priceCart } from './apiMenu';
+import { dataOf, isRecord, knownAccount, memberOf, numberOf } from './apiSupport';
+
+type SaleOrder = Record<string, unknown> & {
+  _id: string;
+  id: number;
+  status: string;
+  account?: string;
+  log?: { status: string; time: string }[];
+};
+type OrderTimes = {
+  openHour: number;
+  closeHour: number;
+  slotMinutes: number;
+  days: number;
+  leadMinutes: number;
+};
+
+const IN_PROGRESS = new Set([
+  'draft',
+  'confirm',
+  'sentpos',
+  'pos_confirm',
+  'pos_pu_ready',
+  'shipper_in_process',
+]);
+const CANCELLABLE = new Set(['draft', 'confirm']);
+const PAGE_SIZE = 10;
+const ZALOPAY_WEB_DOMAIN = 'sbgateway.zalopay.vn';
+
+const ordersOf = (ctx: DevContext): SaleOrder[] => {
+  if (!Array.isArray(ctx.data.orders)) ctx.data.orders = [];
+  return ctx.data.orders as SaleOrder[];
+};
+
+/** "YYYY-MM-DD HH:mm:ss" in Vietnam's time (UTC+7, no daylight saving). */
+function vietnamTime(date = new Date()): string {
+  return new Date(date.getTime() + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+function pageOrigin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+function paymentFor(method: unknown, order: SaleOrder, origin: string) {
+  const entry = isRecord(method) ? { ...method } : {};
+  const kind = String(entry.method ?? 'COD');
+  const token = randomUUID().replace(/-/g, '').slice(0, 20);
+  if (kind === 'Momo') entry.deeplink = `momo://app?action=payWithApp&orderId=${order._id}`;
+  if (kind === 'ZaloPay') {
+    entry.deeplink = `https://${ZALOPAY_WEB_DOMAIN}/openinapp?order=${order._id}&zptranstoken=${token}`;
+  }
+  if (kind === '123pay' || kind === 'AirPay') {
+    entry.payUrl = `${origin}/api/v2/payment_page/${order._id}`;
+  }
+  entry.status = kind === 'COD' ? 1 : 0;
+  return entry;
+}
+
+function refusal(message: string) {
+  return { code: 400, message, order: null };
+}
+
+/** Checks a cart as the server would before placing it; gives the refusal text or nothing. */
+function cartProblem(cart: Record<string, unknown>): string | undefined {
+  const lines = Array.isArray(cart.orderlines) ? cart.orderlines.filter(isRecord) : [];
+  if (lines.length === 0) return 'Vui lòng chọn món';
+  const address = isRecord(cart.deliveryAddress) ? cart.deliveryAddress : {};
+  const street = isRecord(address.address) ? address.address.street : undefined;
+  if (typeof street !== 'string' || street.trim() === '') return 'Vui lòng nhập địa chỉ';
+  return undefined;
+}
+
+function placeOrder(
+  ctx: DevContext,
+  account: string,
+  cart: Record<string, unknown>,
+  origin: string,
+) {
+  const priced: Record<string, unknown> & { subtotal: number } = priceCart(ctx, cart).order;
+  const orders = ordersOf(ctx);
+  const id = Math.max(2612000, ...orders.map((order) => numberOf(order.id) ?? 0)) + 1;
+  const now = vietnamTime();
+  const pickup = String(cart.type ?? '').toUpperCase() === 'PICKUP';
+  const profile = profileOf(ctx, account) ?? {};
+  const order: SaleOrder = {
+    ...priced,
+    _id: `so-${id}`,
+    id,
+    ref: `BQ${id}`,
+    type: pickup ? 'pickup' : 'delivery',
+    status: 'confirm',
+    created_at: now,
+    create_date: now,
+    estimatedTime: vietnamTime(new Date(Date.now() + 30 * 60_000)),
+    log: [
+      { status: 'draft', time: now },
+      { status: 'confirm', time: now },
+    ],
+    shipper: {},
+    customer: {
+      name: profile.name ?? '',
+      phone: profile.phone ?? '',
+      avatar: profile.avatar ?? '',
+    },
+    street:
+      isRecord(priced.deliveryAddress) && isRecord(priced.deliveryAddress.address)
+        ? (priced.deliveryAddress.address.street ?? '')
+        : '',
+    reward_points: Math.floor(priced.subtotal / 10000),
+    code: `BQ${id}`,
+    queue_number: id % 100,
+    account,
+  };
+  const methods = Array.isArray(cart.payment) && cart.payment.length > 0 ? cart.payment : [{}];
+  order.payment = [paymentFor(methods[0], order, origin)];
+  orders.push(order);
+  ctx.publish(`sale_order/${order._id}`, { status: order.status, updated_at: Date.now() });
+  return order;
+}
+
+function orderOf(ctx: DevContext, account: string, key: string): SaleOrder | undefined {
+  return ordersOf(ctx).find(
+    (order) => (order._id === key || String(order.id) === key) && order.account === account,
+  );
+}
+
+function moveTo(ctx: DevContext, order: SaleOrder, status: string): void {
+  order.status = status;
+  order.log = [...(order.log ?? []), { status, time: vietnamTime() }];
+  ctx.publish(`sale_order/${order._id}`, { status, updated_at: Date.now() });
+}
+
+const newestFirst = (a: SaleOrder, b: SaleOrder) => (numberOf(b.id) ?? 0) - (numberOf(a.id) ?? 0);
+
+/** Delivery slots of the coming days, from the next half hour after the preparation time. */
+function orderTimes(settings: OrderTimes, now = new Date()) {
+  const local = new Date(now.getTime() + 7 * 3600_000);
+  const days = [];
+  for (let offset = 0; offset < settings.days; offset += 1) {
+    const day = new Date(
+      Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() + offset),
+    );
+    const key = day.toISOString().slice(0, 10);
+    const [, month, date] = key.split('-');
+    const weekday = day.getUTCDay() === 0 ? 'Chủ nhật' : `Thứ ${day.getUTCDay() + 1}`;
+    const text =
+      offset === 0 ? 'Hôm nay' : offset === 1 ? 'Ngày mai' : `${weekday}, ${date}/${month}`;
+    const earliest =
+      offset === 0 ? local.getUTCHours() * 60 + local.getUTCMinutes() + settings.leadMinutes : 0;
+    const times = [];
+    for (
+      let start = settings.openHour * 60;
+      start + settings.slotMinutes <= settings.closeHour * 60;
+      start += settings.slotMinutes
+    ) {
+      if (start < earliest) continue;
+      const hhmm = (minutes: number) =>
+        `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+      times.push({
+        key: `${key} ${hhmm(start)}`,
+        text: `${hhmm(start)} - ${hhmm(start + settings.slotMinutes)}`,
+      });
+    }
+    if (times.length > 0) days.push({ key, text, times });
+  }
+  return days;
+}
+
+export default function register(app: FastifyInstance, ctx: DevContext): void {
+  app.post<{ Body: unknown }>('/api/v2/create_order', async (request, reply) => {
+    const account = memberOf(ctx, request, reply);
+    if (!account) return reply;
+    if (!isRecord(request.body)) return refusal('Giỏ hàng không hợp lệ');
+    const problem = cartProblem(request.body);
+    if (problem) return refusal(problem);
+    const order = placeOrder(ctx, account, request.body, pageOrigin(request));
+    return { code: 200, message: 'Đặt hàng thành công', order };
+  });
+
+  app.get<{ Params: { id: string } }>('/api/v2/payment_page/:id', async (request, reply) => {
+    const order = ordersOf(ctx).find((candidate) => candidate._id === request.params.id);
+    if (!order) return reply.code(404).type('text/html').send('<h1>Không tìm thấy đơn hàng</h1>');
+    if (Array.isArray(order.payment) && isRecord(order.payment[0])) order.payment[0].status = 1;
+    ctx.publish(`sale_order/${order._id}`, {
+      status: order.status,
+      paid: true,
+      updated_at: Date.now(),
+    });
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><meta charset="utf-8"><title>Cổng thanh toán</title>` +
+          `<h1>Thanh toán thành công</h1><p>Đơn hàng ${order.ref} đã được thanh toán.</p>`,
+      );
+  });
+
+  app.post<{ Body: unknown }>('/api/v2/cancel_order', async (request, reply) => {
+    const account = memberOf(ctx, request, reply);
+    if (!account) return reply;
+    const body = isRecord(request.body) ? request.body : {};
+    const order = orderOf(ctx, account, String(body.id ?? ''));
+    if (!order) return reply.code(404).send({ success: false, message: 'Không tìm thấy đơn hàng' });
+    if (!CANCELLABLE.has(order.status)) {
+      return { success: false, message: 'Đơn hàng đang được chuẩn bị, không thể hủy' };
+    }
+    order.cancel_reason = body.reason_id ?? null;
+    moveTo(ctx, order, 'cancel');
+    return { success: true, message: 'Đã hủy đơn hàng' };
+  });
+
+  app.post<{ Body: unknown }>('/api/v2/alert_order', async (request, reply) => {
+    const account = memberOf(ctx, request, reply);
+    if (!account) return reply;
+    const body = isRecord(request.body) ? request.body : {};
+    const order = orderOf(ctx, account, String(body.id ?? ''));
+    if (!order) return reply.code(404).send({ success: false, message: 'Không tìm thấy đơn hàng' });
+    if (body.status !== 'received' && body.status !== 'not_receive') {
+      return reply.code(400).send({ success: false, message: 'Trạng thái không hợp lệ' });
+    }
+    order.alert = { id: randomUUID(), status: body.status };
+    if (body.status === 'received' && IN_PROGRESS.has(order.status)) moveTo(ctx, order, 'done');
+    return { success: true, data: order };
+  });
+
+  app.get<{ Params: { page: string } }>('/api/v3/order_history/:page', async (request, reply) => {
+    const account = memberOf(ctx, request, reply);
+    if (!account) return reply;
+    const page = Math.max(1, Math.floor(numberOf(request.params.page) ?? 1));
+    const mine = ordersOf(ctx)
+      .filter((order) => order.account === account && !IN_PROGRESS.has(order.status))
+      .sort(newestFirst);
+    return { status: 'success', data: mine.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) };
+  });
+
+  app.get('/api/v2/order_incoming', async (request, reply) => {
+    const account = knownAccount(ctx, request, reply);
+    if (!account) return reply;
+    const data = ordersOf(ctx)
+      .filter((order) => order.account === account && IN_PROGRESS.has(order.status))
+      .sort(newestFirst);
+    return { success: true, data };
+  });
+
+  app.get<{ Params: { id: string } }>('/api/v2/get_order_info/:id', async (request, reply) => {
+    const account = memberOf(ctx, request, reply);
+    if (!account) return reply;
+    const order = orderOf(ctx, account, request.params.id);
+    return order ?? reply.code(404).send({ message: 'Không tìm thấy đơn hàng' });
+  });
+
+  for (const path of ['/api/rating', '/api/deli_rating']) {
+    app.post<{ Body: unknown }>(path, async (request, reply) => {
+      const account = memberOf(ctx, request, reply);
+      if (!account) return reply;
+      const body = isRecord(request.body) ? request.body : {};
+      const order = orderOf(ctx, account, String(body.order_id ?? body.id ?? ''));
+      const rate = numberOf(body.rate);
+      if (!order)
+        return reply.code(404).send({ success: false, message: 'Không tìm thấy đơn hàng' });
+      if (rate === undefined || rate < 1 || rate > 5) {
+        return reply.code(400).send({ success: false, message: 'Vui lòng chọn số sao' });
+      }
+      order.rating = { ...body, rate };
+      return { success: true, message: 'Cảm ơn bạn đã đánh giá' };
+    });
+  }
+
+  app.get('/api/get_order_time', async (request, reply) => {
+    if (!knownAccount(ctx, request, reply)) return reply;
+    return { success: true, days: orderTimes(dataOf<OrderTimes>(ctx, 'orderTimes')) };
+  });
+
+  app.post<{ Body: unknown }>('/api/v2/moca_complete', async (request, reply) => {
+    const account = memberOf(ctx, request, reply);
+    if (!account) return reply;
+    const body = isRecord(request.body) ? request.body : {};
+    const order = orderOf(ctx, account, String(body.order_id ?? ''));
+    if (!order) return reply.code(404).send({ success: false, message: 'Không tìm thấy đơn hàng' });
+    if (Array.isArray(order.payment) && isRecord(order.payment[0])) order.payment[0].status = 1;
+    return { success: true, data: { order_id: order._id, transaction_id: body.transaction_id } };
+  });
+
+  app.get('/api/support_address', async () => ({
+    success: true,
+    data: { address: '86 Lê Lợi, Phường Bến Thành, Quận 1, Hồ Chí Minh', phone: '1800 6936' },
+  }));
+}
