@@ -59,7 +59,13 @@ describe('stand-in server', () => {
     ctx.data.orders = [{ _id: 'o1', firebaseId: 'fb1', status: 'new' }];
     const published: unknown[] = [];
     ctx.events.on('realtime', (node, value) => published.push([node, value]));
-    await app.inject({ method: 'POST', url: '/__test/orders/o1', payload: { status: 'delivering' } });
-    expect(published).toEqual([['sale_order/fb1', expect.objectContaining({ status: 'delivering' })]]);
+    await app.inject({
+      method: 'POST',
+      url: '/__test/orders/o1',
+      payload: { status: 'delivering' },
+    });
+    expect(published).toEqual([
+      ['sale_order/fb1', expect.objectContaining({ status: 'delivering' })],
+    ]);
   });
 });
