@@ -98,7 +98,9 @@ function Gallery() {
         </CardView>
       </Section>
       <Section title="Empty">
-        <Empty image="empty.coupon" content="Bạn chưa có ưu đãi nào" button="Đặt hàng" />
+        <View style={styles.bleed}>
+          <Empty image="empty.coupon" content="Bạn chưa có ưu đãi nào" button="Đặt hàng" />
+        </View>
       </Section>
       <Section title="Full width image">
         <FullWidthImage source={pictureSource(Images.referral_cover)} resizeMode="cover" />
@@ -110,7 +112,7 @@ function Gallery() {
         </View>
       </Section>
       <Section title="Placeholders">
-        <View style={styles.loader}>
+        <View style={[styles.bleed, styles.loader]}>
           <MenuLoader />
         </View>
       </Section>
@@ -249,6 +251,8 @@ const styles = StyleSheet.create({
   barcode: { fontSize: 60 },
   spaced: { marginVertical: 12 },
   card: { padding: 16, marginTop: 12 },
+  // Screen-wide pieces laid out against the screen's edges, not the page's padding.
+  bleed: { marginHorizontal: -16 },
   loader: { height: 420, overflow: 'hidden' },
   touchable: { padding: 8 },
   modalBody: { padding: 16 },

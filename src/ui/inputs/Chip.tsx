@@ -19,7 +19,7 @@ export const Chip = memo(function Chip({ text = '', onClose = noop, style, iconS
         {text}
       </Text>
       <Pressable role="button" aria-label="close" style={[styles.box, iconStyle]} onPress={onClose}>
-        <BQYIcon name="close" color="white" />
+        <BQYIcon name="close" color="white" style={styles.cross} />
       </Pressable>
     </View>
   );
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     height: 16,
     marginLeft: 4,
     overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
+  // The 24-point glyph centred in the 16-point box, its edges clipped.
+  cross: { position: 'absolute', top: -4, left: -4 },
 });
