@@ -102,9 +102,11 @@ function hashOf(text: string): number {
 /** A cup on a coloured ground, its colours drawn from the name (no fonts needed). */
 function placeholderSvg(name: string): string {
   const hash = hashOf(name);
-  const ground = PALETTE[hash % PALETTE.length];
-  const cup = PALETTE[(hash >> 3) % PALETTE.length] === ground ? '#FFFFFF' : '#FFF8EE';
-  const fill = PALETTE[(hash >> 6) % PALETTE.length];
+  const groundIndex = hash % PALETTE.length;
+  const ground = PALETTE[groundIndex];
+  const cup = (hash >> 3) % 2 === 0 ? '#FFFFFF' : '#FFF8EE';
+  // The drink never takes the ground's colour, so the cup always reads.
+  const fill = PALETTE[(groundIndex + 1 + ((hash >> 6) % (PALETTE.length - 1))) % PALETTE.length];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
   <rect width="240" height="240" fill="${ground}"/>
   <circle cx="120" cy="120" r="92" fill="#FFFFFF" opacity="0.18"/>
