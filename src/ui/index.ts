@@ -23,7 +23,6 @@ export {
   type TouchableProps,
   type TrackEventSession,
 } from './buttons';
-export { IconTextButton, type IconTextButtonProps } from './buttons/IconTextButton';
 export {
   BigInput,
   Chip,
