@@ -15,6 +15,7 @@ import { createElement } from 'react';
 import { NavigatorView, type NavigatorViewProps } from './NavigatorView';
 import type { ScreenComponent } from './screenContext';
 import { useBrowserHistory } from './browserHistory';
+import { BUILT_SCREENS } from '../../screens/registry';
 
 /** The names of the screens (routes that are no navigator), root stack and nested stacks alike. */
 function screenNames(navigator: NavigatorSpec): string[] {
@@ -28,7 +29,7 @@ const TAB_ROOTS = new Set(MAIN_TABS.routes.map((tab) => tab.navigator?.routes[0]
 
 // Screens that stand here already; every other route draws a placeholder with its name and
 // parameters until its screen is built.
-const BUILT: Readonly<Record<string, ScreenComponent>> = {};
+const BUILT: Readonly<Record<string, ScreenComponent>> = BUILT_SCREENS;
 
 const placeholderFor = (name: string): ScreenComponent =>
   TAB_ROOTS.has(name) ? TabPlaceholderScreen : PlaceholderScreen;
