@@ -25,30 +25,20 @@ export function* loadConfig(action: Action): SagaIterator {
 
 type Fetch = (api: ApiClient, token: string) => Promise<ApiResponse>;
 
-/** A load whose body is stored as it came. */
-export const loadBody = (fetch: Fetch): Worker =>
+/**
+ * A load whose body goes out as the answer. With `only200`, any other success status is
+ * refused with the fallback text.
+ */
+export const loadBody = (fetch: Fetch, { only200 = false } = {}): Worker =>
   function* (action): SagaIterator {
     try {
       const token: string = yield select(selectToken);
       const api = yield* apiFromContext();
       const response: ApiResponse = yield call(fetch, api, token);
-      yield put({ type: fulfilledType(action.type), payload: response.data });
-    } catch (error) {
-      yield* putRejected(action, rejectedType(action.type), error);
-    }
-  };
-
-/** A load whose body counts only with status 200 exactly. */
-export const loadOnly200 = (fetch: Fetch): Worker =>
-  function* (action): SagaIterator {
-    try {
-      const token: string = yield select(selectToken);
-      const api = yield* apiFromContext();
-      const response: ApiResponse = yield call(fetch, api, token);
-      if (response.status === 200) {
-        yield put({ type: fulfilledType(action.type), payload: response.data });
-      } else {
+      if (only200 && response.status !== 200) {
         yield put(errorWrapper({ type: rejectedType(action.type) }));
+      } else {
+        yield put({ type: fulfilledType(action.type), payload: response.data });
       }
     } catch (error) {
       yield* putRejected(action, rejectedType(action.type), error);
@@ -57,6 +47,8 @@ export const loadOnly200 = (fetch: Fetch): Worker =>
 
 export const loadCoupons = loadBody((api, token) => api.fetch_coupons({ token }));
 export const loadCouponHistory = loadBody((api, token) => api.fetch_coupons_history({ token }));
-export const loadNews = loadOnly200((api, token) => api.getNews({ token }));
-export const loadPromotion = loadOnly200((api, token) => api.getPromotion({ token }));
-export const loadMusic = loadOnly200((api) => api.getMusic());
+export const loadNews = loadBody((api, token) => api.getNews({ token }), { only200: true });
+export const loadPromotion = loadBody((api, token) => api.getPromotion({ token }), {
+  only200: true,
+});
+export const loadMusic = loadBody((api) => api.getMusic(), { only200: true });
