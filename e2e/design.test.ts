@@ -1,0 +1,81 @@
+import { mkdirSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useApp } from './harness';
+
+const app = useApp();
+
+const SYMBOL_FONTS = ['bqy-icons', 'MaterialCommunityIcons', 'code128'];
+
+/** The kit's sample page, in a window tall enough to show all of it at once. */
+async function openDesign(): Promise<Page> {
+  const page = await app.newPage({ path: '/#design', viewport: { width: 390, height: 5200 } });
+  await page.getByText('BIG BUTTON').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+}
+
+describe('design page', () => {
+  it('draws every widget with its pictures and fonts, and keeps a screenshot', async () => {
+    const page = await openDesign();
+    // Kept first, so a failing check below still leaves the picture to look at.
+    mkdirSync('test-results', { recursive: true });
+    await page.screenshot({ path: 'test-results/design-screen.png' });
+
+    for (const text of ['Header', 'Title 1', 'Title 2', 'Title 3', 'Button', 'OK']) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+
+    await page.waitForFunction(() =>
+      [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+    );
+    expect(await page.evaluate(() => document.images.length)).toBeGreaterThan(0);
+
+    const fonts = await page.evaluate(
+      (families) =>
+        families.map((family) => [
+          family,
+          [...document.fonts].some(
+            (face) => face.family.replace(/['"]/g, '') === family && face.status === 'loaded',
+          ),
+        ]),
+      [...SYMBOL_FONTS, 'Lato-Regular'],
+    );
+    expect(fonts.filter(([, loaded]) => !loaded)).toEqual([]);
+
+    // A glyph name the icon set lacks draws an empty text.
+    const missing = await page.evaluate(
+      (families) => {
+        const icons = [...document.querySelectorAll<HTMLElement>('[dir="auto"]')].filter((el) =>
+          families.some((family) => getComputedStyle(el).fontFamily.includes(family)),
+        );
+        return icons
+          .filter((el) => el.textContent === '')
+          .map((el) => el.closest('[aria-label]')?.getAttribute('aria-label') ?? '?');
+      },
+      SYMBOL_FONTS.slice(0, 2),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('opens and closes the overlays a person can reach from it', async () => {
+    const page = await openDesign();
+
+    await page.getByText('Message box', { exact: true }).click();
+    const box = page.getByRole('dialog');
+    await box.getByText('Hộp thông báo').waitFor();
+    await box.getByText('OK', { exact: true }).click();
+    await box.waitFor({ state: 'detached' });
+
+    await page.getByText('Alert', { exact: true }).click();
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('Hộp cảnh báo').waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+
+    await page.getByText('Modal', { exact: true }).click();
+    await page.getByText('Nội dung của hộp thoại').waitFor();
+    await page.getByText('Đồng ý', { exact: true }).click();
+    await page.getByText('Nội dung của hộp thoại').waitFor({ state: 'detached' });
+  });
+});
