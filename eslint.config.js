@@ -4,7 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-e2e', 'test-results', 'src/Resources'] },
+  {
+    ignores: ['node_modules', 'dist', 'dist-e2e', 'dist-bench-*', 'test-results', 'src/Resources'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
