@@ -1,6 +1,8 @@
 import { registerTestHook } from '../testBridge';
 import type { Linking } from './types';
 
+export type * from './types';
+
 const WEB_SCHEMES: readonly string[] = ['https:', 'http:'];
 
 const isWebAddress = (url: unknown): url is string => {

@@ -10,4 +10,5 @@ export type {
   SocialSignIn,
 } from './types';
 export { UNAVAILABLE_MESSAGES } from './messages';
+export { accountKitOptions } from './kitOptions';
 export { socialSignIn } from './index.web';

@@ -1,8 +1,9 @@
 import { UNAVAILABLE_MESSAGES } from './messages';
 import type { SignInOutcome, SocialSignIn } from './types';
 
-export type { SocialSignIn } from './types';
+export type * from './types';
 export { UNAVAILABLE_MESSAGES } from './messages';
+export { accountKitOptions } from './kitOptions';
 
 const unavailable =
   (message: string) =>

@@ -1,7 +1,7 @@
+import { isLoopbackHost } from '../../../api/settings';
+
 /** Schemes of the wallet apps that a placed order may be paid with. */
 const WALLET_SCHEMES: readonly string[] = ['momo:', 'zalopay:'];
-
-const LOOPBACK_HOSTS: readonly string[] = ['localhost', '127.0.0.1', '[::1]'];
 
 const parse = (address: unknown): URL | null => {
   if (typeof address !== 'string' || address.trim() === '') return null;
@@ -20,7 +20,7 @@ export function isPaymentPage(address: unknown): address is string {
   const url = parse(address);
   if (!url) return false;
   if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && LOOPBACK_HOSTS.includes(url.hostname);
+  return url.protocol === 'http:' && isLoopbackHost(url.hostname);
 }
 
 /** A wallet link may open when it is a payment page or belongs to one of the wallet apps. */
