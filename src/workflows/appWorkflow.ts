@@ -20,6 +20,7 @@ import {
   uploadTrackingInfo,
 } from './app/sessionWorkers';
 import { callApiList, runActionList, uploadStateForDiagnosis } from './actionLists/workers';
+import { rewardWatches } from './rewards/rewardsWorkflow';
 
 /** Configuration, coupons, news and music, the session, and the lists the server sends. */
 export const appWorkflow: WorkflowGroup = {
@@ -46,5 +47,6 @@ export const appWorkflow: WorkflowGroup = {
     ['SET_CURRENT_LATLNG_PENDING', setCurrentLatLng],
     ['UPLOAD_USER_TRACKING_INFO_PENDING', uploadTrackingInfo],
     ['COPY_REDUCER_TO_CLIPBOARD', uploadStateForDiagnosis],
+    ...rewardWatches,
   ],
 };

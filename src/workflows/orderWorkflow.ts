@@ -9,6 +9,7 @@ import {
 } from './order/pricingWorkers';
 import { placesWatches } from './places/placesWorkflow';
 import { pickupAndOrderWatches } from './pickup/pickupAndOrderActions';
+import { submissionWatches } from './order/submission';
 
 const menuWatches: readonly Watch[] = [
   ['GET_CATEGORY_PENDING', loadCategories],
@@ -26,9 +27,15 @@ const pricingWatches: readonly Watch[] = [
   ['REMOVE_CUSTOM_PAYMENT', paymentRemoved],
 ];
 
-/** Menus, cart pricing, places and pick-up; only the newest action of each type is pursued. */
+/** Menus, cart pricing, places, pick-up and order submission; only the newest action of each type is pursued. */
 export const orderWorkflow: WorkflowGroup = {
   name: 'orderWorkflow',
   mode: 'newestWins',
-  watches: [...menuWatches, ...pricingWatches, ...placesWatches, ...pickupAndOrderWatches],
+  watches: [
+    ...menuWatches,
+    ...pricingWatches,
+    ...placesWatches,
+    ...pickupAndOrderWatches,
+    ...submissionWatches,
+  ],
 };
