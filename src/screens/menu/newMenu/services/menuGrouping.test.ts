@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { manipulateOrderCategories, readFilterData, readProducts } from './menuGrouping';
+
+const product = (id: string, categ_id: unknown) => ({
+  _id: id,
+  product_name: `Món ${id}`,
+  categ_id,
+});
+const category = (id: number, name: string) => ({ _id: `cat-${id}`, id, name });
+
+const menu = readProducts({
+  data: [
+    product('p1', [1]),
+    product('p2', [1, 2]),
+    product('p3', [2]),
+    product('p4', 'not a list'),
+    product('p5', [1, 1]),
+  ],
+});
+const categoryLists = [
+  { name: 'Cà phê', data: [category(1, 'Cà phê Việt Nam'), category(3, 'Trống')] },
+  { name: 'Không có gì' },
+  { name: 'Trà', data: [category(2, 'Trà trái cây')] },
+];
+
+const grouped = (filter: string, favoriteProduct: unknown = [], historyProduct: unknown = []) =>
+  manipulateOrderCategories(
+    filter,
+    menu,
+    readFilterData({ favoriteProduct, historyProduct }),
+    categoryLists,
+  ).map((section) => [section.distinctKey, section.products.map((p) => p._id)]);
+
+describe('grouping the menu by category', () => {
+  it.each([
+    [
+      'all: flattened groups in order, empty categories dropped, a product once per category',
+      'all',
+      [],
+      [],
+      [
+        ['all_cat-1', ['p1', 'p2', 'p5']],
+        ['all_cat-2', ['p2', 'p3']],
+      ],
+    ],
+    ['favourites without any', 'favorite', [], [], []],
+    [
+      'favourites',
+      'favorite',
+      ['p3', 'p1'],
+      [],
+      [
+        ['favorite_cat-1', ['p1']],
+        ['favorite_cat-2', ['p3']],
+      ],
+    ],
+    [
+      'history keeps the menu order and skips ids not on the menu',
+      'history',
+      [],
+      ['p5', 'gone', 'p1'],
+      [['history_cat-1', ['p1', 'p5']]],
+    ],
+    [
+      'a filter without a list lets every product pass',
+      'promo',
+      [],
+      [],
+      [
+        ['promo_cat-1', ['p1', 'p2', 'p5']],
+        ['promo_cat-2', ['p2', 'p3']],
+      ],
+    ],
+  ])('%s', (_name, filter, favourites, history, expected) => {
+    expect(grouped(filter, favourites, history)).toEqual(expected);
+  });
+
+  it.each([
+    ['no products', { data: [] }, categoryLists],
+    ['no menu at all', undefined, categoryLists],
+    ['no categories', { data: [product('p1', [1])] }, undefined],
+    ['a category answer that is no list', { data: [product('p1', [1])] }, 'oops'],
+  ])('gives no sections with %s', (_name, productLists, categories) => {
+    expect(manipulateOrderCategories('all', readProducts(productLists), {}, categories)).toEqual(
+      [],
+    );
+  });
+
+  it('gives separate copies that leave the slices untouched', () => {
+    const raw = { data: [product('p2', [1, 2])] };
+    const [first, second] = manipulateOrderCategories('all', readProducts(raw), {}, categoryLists);
+    expect(first.products[0]).not.toBe(second.products[0]);
+    first.products[0].product_name = 'changed';
+    first.name = 'changed';
+    expect(second.products[0].product_name).toBe('Món p2');
+    expect(raw.data[0].product_name).toBe('Món p2');
+    expect(categoryLists[0].data?.[0].name).toBe('Cà phê Việt Nam');
+  });
+});

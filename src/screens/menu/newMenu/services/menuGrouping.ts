@@ -1,0 +1,72 @@
+import {
+  toCategoryGroups,
+  toProduct,
+  type MenuCategory,
+  type Product,
+} from '../../../../api/models';
+import { records } from '../../../../api/models/fields';
+import { isRecord } from '../../../../state/types';
+import { CATG_TYPE } from './catgType';
+
+/** A category of the new menu: its products for one filter and the key of its section. */
+export type MenuSection = MenuCategory & { products: Product[]; distinctKey: string };
+
+/** The allowed product ids of the filters that need a list. */
+export type FilterData = Readonly<Record<string, readonly string[]>>;
+
+const ids = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
+
+/** The menu's products, read from `productLists` of the order slice. */
+export function readProducts(productLists: unknown): Product[] {
+  return isRecord(productLists) ? records(productLists.data, toProduct) : [];
+}
+
+/** The allowed ids per filter, from the user slice's favourites and ordered products. */
+export function readFilterData(user: unknown): FilterData {
+  const source = isRecord(user) ? user : {};
+  return {
+    [CATG_TYPE.favorite]: ids(source.favoriteProduct),
+    [CATG_TYPE.history]: ids(source.historyProduct),
+  };
+}
+
+/**
+ * The sections of one filter: every category (groups flattened, in order) that holds at least one
+ * product passing the filter, each with those products in menu order. The result is a deep copy.
+ */
+export function manipulateOrderCategories(
+  filter: string,
+  products: readonly Product[],
+  filterData: FilterData,
+  categoryLists: unknown,
+): MenuSection[] {
+  // A filter without a list of its own lets every product pass.
+  const allowed = filter === CATG_TYPE.all ? undefined : filterData[filter];
+  const allowedIds = allowed ? new Set(allowed) : undefined;
+
+  const byCategory = new Map<number, Product[]>();
+  for (const product of products) {
+    if (allowedIds && !allowedIds.has(product._id)) continue;
+    // A category listed twice by one product still holds the product once.
+    for (const categoryId of new Set(product.categ_id)) {
+      const entry = byCategory.get(categoryId) ?? [];
+      entry.push({ ...product });
+      byCategory.set(categoryId, entry);
+    }
+  }
+
+  const sections: MenuSection[] = [];
+  for (const group of toCategoryGroups(categoryLists)) {
+    for (const category of group.data) {
+      const categoryProducts = byCategory.get(category.id);
+      if (!categoryProducts || categoryProducts.length === 0) continue;
+      sections.push({
+        ...category,
+        products: categoryProducts,
+        distinctKey: `${filter}_${category._id}`,
+      });
+    }
+  }
+  return structuredClone(sections);
+}
