@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { ConnectedNavigators } from './navigation/ConnectedNavigators';
+import { RootNavigator } from './RootNavigator';
 
 export type AppNavigatorProps = {
   /** The link that opened the app; the root navigator acts on it at start. */
   initialURL?: string;
 };
 
-/** The thin component through which the root component reaches the navigator. */
-export function AppNavigator(_props: AppNavigatorProps) {
+/** The thin component through which the root component reaches the root navigator. */
+export function AppNavigator({ initialURL }: AppNavigatorProps) {
   return (
     <View style={styles.fill} testID="app-root">
-      <ConnectedNavigators />
+      <RootNavigator initialURL={initialURL} />
     </View>
   );
 }

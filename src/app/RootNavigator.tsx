@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import {
+  SafeAreaView,
+  StatusBar,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { HelloPopup } from '../screens/home/HelloPopup';
+import type { AppStore } from '../state/createAppStore';
+import type { RootState } from '../state/reducers/rootReducer';
+import { GUEST_TOKEN } from '../state/reducers/user';
+import { isIphone11 } from '../ui/theme';
+import { ConnectedNavigators } from './navigation/ConnectedNavigators';
+import { FestiveSprites } from './rootNavigator/FestiveSprites';
+import { watchGuestSignIn } from './rootNavigator/guestSignIn';
+import { watchLandingDrawn } from './rootNavigator/landingMark';
+import { OfflineBanner } from './rootNavigator/OfflineBanner';
+import { defaultRootServices, type RootServices } from './rootNavigator/services';
+import { runStartup } from './rootNavigator/startup';
+import { useConnectionType } from './rootNavigator/useConnectionType';
+
+export type RootNavigatorProps = {
+  /** The link that opened the app, where the platform hands it to the root component. */
+  initialURL?: string;
+  /** Tests replace the platform services. */
+  services?: RootServices;
+};
+
+const selectSpritesOn = (state: RootState) => state.app.firebaseConfig?.effect2 === true;
+
+/** Frames the whole app: the navigator and the overlays above every screen. */
+export function RootNavigator({ initialURL, services = defaultRootServices }: RootNavigatorProps) {
+  const store = useStore<RootState>() as unknown as AppStore;
+  const connectionInfo = useConnectionType(services.network);
+  const spritesOn = useSelector(selectSpritesOn);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+
+  useEffect(() => {
+    const stopWatching = watchGuestSignIn(store);
+    const refreshAsked = store.getState().user.token !== GUEST_TOKEN;
+    const stopStartup = runStartup(store, services, { initialURL });
+    const stopMark = watchLandingDrawn(store, refreshAsked, services.mark);
+    return () => {
+      stopWatching();
+      stopStartup();
+      stopMark();
+    };
+    // The start-up steps run once, when the navigator is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
+
+  const content = (
+    <>
+      <StatusBar backgroundColor="#F0F0F0" barStyle="dark-content" />
+      <ConnectedNavigators />
+      <HelloPopup />
+      {connectionInfo === 'none' ? <OfflineBanner /> : null}
+      {spritesOn && size.width > 0 && size.height > 0 ? (
+        <FestiveSprites width={size.width} height={size.height} />
+      ) : null}
+    </>
+  );
+
+  if (isIphone11) {
+    return (
+      <View style={styles.fill} onLayout={onLayout}>
+        <View style={styles.band} />
+        {content}
+      </View>
+    );
+  }
+  return (
+    <SafeAreaView style={styles.fill} onLayout={onLayout}>
+      {content}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create<{ fill: ViewStyle; band: ViewStyle }>({
+  fill: { flex: 1 },
+  band: { height: 30, backgroundColor: 'white' },
+});

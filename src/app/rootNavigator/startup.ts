@@ -1,0 +1,103 @@
+import type { AppStore } from '../../state/createAppStore';
+import { appAction } from '../../state/actions/app';
+import { effectAction } from '../../state/actions/effect';
+import { navigateAction } from '../../state/actions/navigate';
+import { orderAction } from '../../state/actions/order';
+import { userAction } from '../../state/actions/user';
+import { GUEST_TOKEN } from '../../state/reducers/user';
+import { isRecord } from '../../state/types';
+import type { CallbackSource } from '../../workflows/account';
+import { handleOpenURL } from './handleOpenURL';
+import type { RootServices } from './services';
+
+export const OLD_TOKEN_KEY = 'bqy_v4_old_token';
+export const TRACKING_KEY = 'isTrackingAT';
+export const TRACKING_DONE = 'Done';
+export const DEFAULT_DELIVERY_TIME = { value: 'NOW', display: 'Trong 15-30 phút' } as const;
+
+const ignore = () => {};
+
+function parseCards(text: string): unknown[] | undefined {
+  try {
+    const cards: unknown = JSON.parse(text);
+    return Array.isArray(cards) ? cards : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export type StartupOptions = { initialURL?: string };
+
+/**
+ * The steps run once when the root navigator is first shown. Reads of the stores, the opening
+ * link and the referrer answer later, in any order; nothing here waits for them. Gives the
+ * function that stops the listeners.
+ */
+export function runStartup(
+  store: AppStore,
+  services: RootServices,
+  { initialURL }: StartupOptions = {},
+): () => void {
+  const { dispatch } = store;
+  const handle = (url: unknown, source: CallbackSource) =>
+    handleOpenURL({ url }, source, { store, handleStaffCallback: services.handleStaffCallback });
+  const { user, app } = store.getState();
+
+  // 1. The saved language.
+  if (user.language !== undefined && user.language !== null && user.language !== '') {
+    services.setAppLanguage(user.language as string);
+  }
+
+  // 2. The old-token mirror, when it is empty (a failed read is left alone).
+  services.preferences.get(OLD_TOKEN_KEY).then((saved) => {
+    if (!saved) dispatch(effectAction.setOldToken(null));
+  }, ignore);
+
+  // 3. The link that opened the app, and the install referrer once per installation.
+  if (services.asksForInitialLink) {
+    services.links.getInitialURL().then((url) => handle(url, 'link'), ignore);
+    services.deviceStore.getItem(TRACKING_KEY).then((tracked) => {
+      if (tracked !== null && tracked !== undefined) return;
+      services.installReferrer
+        .getReferrer()
+        .then((answer) => handle(answer?.installReferrer, 'referrer'), ignore);
+      services.deviceStore.setItem(TRACKING_KEY, TRACKING_DONE).catch(ignore);
+    }, ignore);
+  } else {
+    handle(initialURL, 'link');
+  }
+
+  // 4. Later links (network changes are followed by the view itself).
+  const stopLinks = services.links.addListener((url) => handle(url, 'link'));
+
+  // 5. The app's native events.
+  const nativeListener = services.createNativeEventListener(
+    ({ url }) => dispatch(effectAction.setDeeplink(url)),
+    ignore,
+    ({ cards }) => {
+      // A list that does not parse is the native side's fault; it is dropped.
+      const parsed = parseCards(cards);
+      if (parsed) dispatch(userAction.setCards({ cards: parsed }));
+    },
+    () => dispatch(effectAction.getARCoupon()),
+  );
+
+  // 6. Analytics identity.
+  services.analytics.setUserId(user.id);
+  if (isRecord(user)) services.analytics.setAttributes(user);
+
+  // 7. Every start begins with delivery as soon as possible.
+  dispatch(orderAction.setDeliveryTime(DEFAULT_DELIVERY_TIME));
+
+  // 8. The intro for a newcomer, a token refresh for a signed-in customer.
+  if (user.token === GUEST_TOKEN) {
+    if (app.intro === true) dispatch(navigateAction.navResetScreen('Intro'));
+  } else {
+    dispatch(appAction.refreshToken());
+  }
+
+  return () => {
+    stopLinks();
+    nativeListener.remove();
+  };
+}
