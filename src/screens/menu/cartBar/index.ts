@@ -1,0 +1,2 @@
+export { CartBar } from './CartBar';
+export { badgeText } from './badgeText';
