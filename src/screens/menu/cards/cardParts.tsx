@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { BQYIcon } from '../../../ui';
+import { autoSourceImage } from '../../../ui/images';
+import { pictureSource } from '../../../ui/furniture/picture';
+import { MAIN_COLOR } from '../../../ui/theme';
+import type { Product } from '../../../api/models';
+
+/** The product's picture, or the empty-product picture when it has none. */
+export function ProductPicture({
+  product,
+  style,
+  fallback = true,
+}: {
+  product: Product;
+  style: StyleProp<ImageStyle>;
+  fallback?: boolean;
+}) {
+  const key = product.image || (fallback ? 'empty.product' : undefined);
+  if (!key) return null;
+  return (
+    <Image
+      source={pictureSource(autoSourceImage(key))}
+      style={style}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+export function AddMark() {
+  return <Image source={pictureSource(autoSourceImage('icon.add'))} style={styles.add} />;
+}
+
+export function FavoriteMark() {
+  return <BQYIcon name="love-a" size={20} color={MAIN_COLOR} style={styles.favorite} />;
+}
+
+/** The first size's label, shown only when the product comes in more than one size. */
+export const firstVariantLabel = (product: Product): string | undefined =>
+  product.variants.length > 1 ? product.variants[0].val : undefined;
+
+const FOOT_BANDS = 8;
+
+/** A foot that darkens from transparent to 40 % black, drawn as bands so any platform shows it. */
+export function DarkeningFoot({
+  style,
+  children,
+}: {
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={style}>
+      <View style={StyleSheet.absoluteFill}>
+        {Array.from({ length: FOOT_BANDS }, (_, band) => (
+          <View
+            key={band}
+            style={[
+              styles.band,
+              { backgroundColor: `rgba(0,0,0,${(0.4 * (band + 1)) / FOOT_BANDS})` },
+            ]}
+          />
+        ))}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flex: 1 },
+  add: { width: 24, height: 24 },
+  favorite: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+});
