@@ -33,17 +33,17 @@ export function CartBar() {
   const quantity = amount(cart.quantity);
 
   const [cartQty, setCartQty] = useState(() => badgeText(quantity));
-  const drop = useRef(new Animated.Value(0)).current;
-  const badge = useRef(new Animated.Value(0)).current;
+  const [drop] = useState(() => new Animated.Value(0));
+  const [badge] = useState(() => new Animated.Value(0));
   const transforms = useMemo(() => cartDropTransforms(drop, badge), [drop, badge]);
   const shownQuantity = useRef(quantity);
   const latestQuantity = useRef(quantity);
   const stopDrop = useRef<(() => void) | null>(null);
-  latestQuantity.current = quantity;
 
   // Every change of the count replays the drop, also while the bar is hidden, so the first item
   // put into an empty cart brings the bar in with it.
   useEffect(() => {
+    latestQuantity.current = quantity;
     if (shownQuantity.current === quantity) return;
     shownQuantity.current = quantity;
     stopDrop.current?.();
