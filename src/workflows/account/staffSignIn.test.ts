@@ -4,31 +4,7 @@ import type { Action } from '../../state/types';
 import { s256Challenge } from './pkce';
 import { authorizeAddress, createStaffAuth, EXCHANGE_FAILED, STAFF_SCOPE } from './staffAuth';
 import { createStaffSignInFlow, type CallbackStore } from './staffSignIn';
-
-/** Timers moved by hand: `tick(ms)` runs what falls due. */
-function manualTimers() {
-  let now = 0;
-  let queue: { at: number; run: () => void; id: number }[] = [];
-  let next = 0;
-  return {
-    timers: {
-      schedule: (run: () => void, ms: number) => {
-        next += 1;
-        queue.push({ at: now + ms, run, id: next });
-        return next;
-      },
-      cancel: (id: unknown) => {
-        queue = queue.filter((entry) => entry.id !== id);
-      },
-    },
-    tick(ms: number) {
-      now += ms;
-      const due = queue.filter((entry) => entry.at <= now);
-      queue = queue.filter((entry) => entry.at > now);
-      for (const entry of due) entry.run();
-    },
-  };
-}
+import { manualTimers } from './testKit';
 
 function fakeStore(isAuthCrewdesk = false) {
   const dispatched: Action[] = [];

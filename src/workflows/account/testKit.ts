@@ -49,3 +49,28 @@ export const pendingSignIn = (tokenTemp = 'tok-pending'): Action => ({
   type: 'SET_PROFILE_LIST',
   payload: { userInfo: [{ id: 1 }], tokenTemp },
 });
+
+/** Timers moved by hand: `tick(ms)` runs what falls due. */
+export function manualTimers() {
+  let now = 0;
+  let queue: { at: number; run: () => void; id: number }[] = [];
+  let next = 0;
+  return {
+    timers: {
+      schedule: (run: () => void, ms: number) => {
+        next += 1;
+        queue.push({ at: now + ms, run, id: next });
+        return next;
+      },
+      cancel: (id: unknown) => {
+        queue = queue.filter((entry) => entry.id !== id);
+      },
+    },
+    tick(ms: number) {
+      now += ms;
+      const due = queue.filter((entry) => entry.at <= now);
+      queue = queue.filter((entry) => entry.at > now);
+      for (const entry of due) entry.run();
+    },
+  };
+}
