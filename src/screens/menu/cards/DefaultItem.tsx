@@ -4,16 +4,15 @@ import { Headline, PlaceholderBlock } from '../../../ui';
 import { COLOR_BLACK_5 } from '../../../ui/theme';
 import { formatCurrency } from '../../../utils';
 import { isRecord } from '../../../state/types';
-import { AddMark, FavoriteMark, ProductPicture } from './cardParts';
-import { DEFAULT_CARD_HEIGHT, ROW_CARD_WIDTH } from './cardLayout';
+import { CardTouchable, AddMark, FavoriteMark, ProductPicture } from './cardParts';
+import { DEFAULT_CARD_HEIGHT } from './cardLayout';
 import type { CardProps } from './cardProps';
-import { ProductTouchable } from '../categoryProducts/ProductTouchable';
 
 const isEmptyProduct = (data: unknown) => !isRecord(data) || Object.keys(data).length === 0;
 
 function Placeholder({ numColumns }: Pick<CardProps, 'numColumns'>) {
   return (
-    <ProductTouchable numColumns={numColumns} shadow={4} horizontalWidth={ROW_CARD_WIDTH.default}>
+    <CardTouchable cardStyle="default" data={undefined} numColumns={numColumns} shadow={4}>
       <View style={styles.card}>
         <PlaceholderBlock style={styles.picture} />
         <View style={styles.body}>
@@ -24,7 +23,7 @@ function Placeholder({ numColumns }: Pick<CardProps, 'numColumns'>) {
           <AddMark />
         </View>
       </View>
-    </ProductTouchable>
+    </CardTouchable>
   );
 }
 
@@ -33,12 +32,12 @@ export const DefaultItem = memo(
   function DefaultItem({ data, isFavorite = false, numColumns, shadow, itemStyle }: CardProps) {
     if (isEmptyProduct(data)) return <Placeholder numColumns={numColumns} />;
     return (
-      <ProductTouchable
+      <CardTouchable
+        cardStyle="default"
         data={data}
         numColumns={numColumns}
         shadow={shadow}
         itemStyle={itemStyle}
-        horizontalWidth={ROW_CARD_WIDTH.default}
       >
         <View style={styles.card}>
           <ProductPicture product={data} style={styles.picture} />
@@ -51,7 +50,7 @@ export const DefaultItem = memo(
             <AddMark />
           </View>
         </View>
-      </ProductTouchable>
+      </CardTouchable>
     );
   },
   () => true,

@@ -1,10 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 import { Callout, Headline } from '../../../ui';
 import { formatCurrency } from '../../../utils';
-import { AddMark, FavoriteMark, ProductPicture, firstVariantLabel } from './cardParts';
-import { HIGHLIGHT_CARD_HEIGHT, HIGHLIGHT_PICTURE_HEIGHT, ROW_CARD_WIDTH } from './cardLayout';
+import {
+  CardTouchable,
+  AddMark,
+  FavoriteMark,
+  ProductPicture,
+  firstVariantLabel,
+} from './cardParts';
+import { HIGHLIGHT_CARD_HEIGHT, HIGHLIGHT_PICTURE_HEIGHT } from './cardLayout';
 import type { CardProps } from './cardProps';
-import { ProductTouchable } from '../categoryProducts/ProductTouchable';
 
 /** The wide card: a tall picture, the name, and the first size (when several) with the price. */
 export function HighLightItem({
@@ -17,12 +22,12 @@ export function HighLightItem({
   const variant = firstVariantLabel(data);
   const sizeAndPrice = `${variant !== undefined ? `${variant} |` : ''} ${formatCurrency(data.base_price)}`;
   return (
-    <ProductTouchable
+    <CardTouchable
+      cardStyle="highlight"
       data={data}
       numColumns={numColumns}
       shadow={shadow}
       itemStyle={itemStyle}
-      horizontalWidth={ROW_CARD_WIDTH.highlight}
     >
       <View style={styles.card}>
         <ProductPicture product={data} style={styles.picture} />
@@ -37,7 +42,7 @@ export function HighLightItem({
           <AddMark />
         </View>
       </View>
-    </ProductTouchable>
+    </CardTouchable>
   );
 }
 

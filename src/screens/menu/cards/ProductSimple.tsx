@@ -1,20 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../ui/base';
 import { formatCurrency } from '../../../utils';
-import { DarkeningFoot, ProductPicture } from './cardParts';
-import { ROW_CARD_WIDTH, SIMPLE_CARD_HEIGHT } from './cardLayout';
+import { CardTouchable, DarkeningFoot, ProductPicture } from './cardParts';
+import { SIMPLE_CARD_HEIGHT } from './cardLayout';
 import type { CardProps } from './cardProps';
-import { ProductTouchable } from '../categoryProducts/ProductTouchable';
 
 /** A picture card with only the price over a darkening foot. */
 export function ProductSimple({ data, numColumns, shadow, itemStyle }: CardProps) {
   return (
-    <ProductTouchable
+    <CardTouchable
+      cardStyle="product_simple"
       data={data}
       numColumns={numColumns}
       shadow={shadow}
       itemStyle={itemStyle}
-      horizontalWidth={ROW_CARD_WIDTH.product_simple}
     >
       <View style={styles.card}>
         <ProductPicture product={data} style={styles.picture} fallback={false} />
@@ -22,7 +21,7 @@ export function ProductSimple({ data, numColumns, shadow, itemStyle }: CardProps
           <Text style={styles.price}>{formatCurrency(data.base_price)}</Text>
         </DarkeningFoot>
       </View>
-    </ProductTouchable>
+    </CardTouchable>
   );
 }
 

@@ -11,7 +11,10 @@ import { BQYIcon } from '../../../ui';
 import { autoSourceImage } from '../../../ui/images';
 import { pictureSource } from '../../../ui/furniture/picture';
 import { MAIN_COLOR } from '../../../ui/theme';
-import type { Product } from '../../../api/models';
+import type { CardStyle, Product } from '../../../api/models';
+import { ProductTouchable } from '../categoryProducts/ProductTouchable';
+import { ROW_CARD_WIDTH } from './cardLayout';
+import type { CardProps } from './cardProps';
 
 /** The product's picture, or the empty-product picture when it has none. */
 export function ProductPicture({
@@ -46,6 +49,32 @@ export function FavoriteMark() {
 /** The first size's label, shown only when the product comes in more than one size. */
 export const firstVariantLabel = (product: Product): string | undefined =>
   product.variants.length > 1 ? product.variants[0].val : undefined;
+
+/** The tile frame of a card of this style: a grid share, or the style's width in a row. */
+export function CardTouchable({
+  cardStyle,
+  data,
+  numColumns,
+  shadow,
+  itemStyle,
+  children,
+}: Omit<CardProps, 'isFavorite' | 'data'> & {
+  cardStyle: CardStyle;
+  data: Product | undefined;
+  children: ReactNode;
+}) {
+  return (
+    <ProductTouchable
+      data={data}
+      numColumns={numColumns}
+      shadow={shadow}
+      itemStyle={itemStyle}
+      horizontalWidth={ROW_CARD_WIDTH[cardStyle]}
+    >
+      {children}
+    </ProductTouchable>
+  );
+}
 
 const FOOT_BANDS = 8;
 

@@ -3,9 +3,10 @@ import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Headline, Icon, Subhead } from '../../../ui';
 import { TouchableOpacity } from '../../../ui/base';
-import { COLOR_WHITE, MAIN_COLOR, isIphoneX } from '../../../ui/theme';
+import { COLOR_WHITE, isIphoneX } from '../../../ui/theme';
 import type { RootState } from '../../../state/reducers/rootReducer';
 import { getListProductAndCategory } from './getListProductAndCategory';
+import { ROUND_BUTTON } from './roundButton';
 import type { MenuSection } from './types';
 
 export type CategoryJumpModalProps = {
@@ -100,14 +101,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E5E5E5',
   },
-  close: {
-    position: 'absolute',
-    left: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: MAIN_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: ROUND_BUTTON,
 });

@@ -8,3 +8,4 @@ export {
 } from './getListProductAndCategory';
 export { CategoryJumpModal, jumpRows, type CategoryJumpModalProps } from './CategoryJumpModal';
 export type { MenuSection, MenuTab } from './types';
+export { ROUND_BUTTON } from './roundButton';
