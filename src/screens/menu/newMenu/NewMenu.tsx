@@ -1,0 +1,282 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  AppState,
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { ActionCreators } from '../../../state/actions';
+import type { RootState } from '../../../state/reducers/rootReducer';
+import { isRecord } from '../../../state/types';
+import { Empty, Footnote } from '../../../ui';
+import { COLOR_BLACK_5, MAIN_COLOR } from '../../../ui/theme';
+import { TouchableOpacity } from '../../../ui/base';
+import { CartBar } from '../cartBar';
+import { ModalContext, ProductDetail, useProductDetailHost } from '../productDetail';
+import {
+  CollapsibleHeaderList,
+  type CollapsibleHeaderListHandle,
+} from '../collapsibleList/CollapsibleHeaderList';
+import { DRAG_STATE } from '../collapsibleList/headerMotion';
+import { CategorySection, SECTION_HEIGHT } from './CategorySection';
+import {
+  CategoryTabStrip,
+  TAB_STRIP_HEIGHT,
+  type CategoryTabStripHandle,
+} from './CategoryTabStrip';
+import { FILTER_BAR_HEIGHT, MenuFilterBar } from './MenuFilterBar';
+import { ADDRESS_BAR_HEIGHT, OrderAddressBar } from './OrderAddressBar';
+import {
+  addressCallsForRefresh,
+  FOREGROUND_REFRESH_DELAY_MS,
+  isReturnToForeground,
+  uniqueKeys,
+} from './menuRefresh';
+import { CATG_TYPE, type CatgType } from './services/catgType';
+import type { MenuSection } from './services/menuGrouping';
+import { OrderServices } from './services/OrderServices';
+
+export const SCROLL_THRESHOLD = 112;
+export const BOTTOM_HEIGHT = FILTER_BAR_HEIGHT + TAB_STRIP_HEIGHT;
+const HEADER_HEIGHT = ADDRESS_BAR_HEIGHT + BOTTOM_HEIGHT;
+const REFRESH_OFFSET = 176;
+const FOOTER_HEIGHT = 40;
+
+export type ViewStatus = 'hasData' | 'loading' | 'empty';
+
+export const statusOf = (categories: readonly unknown[], refreshing: boolean): ViewStatus =>
+  categories.length > 0 ? 'hasData' : refreshing ? 'loading' : 'empty';
+
+const EMPTY_VIEWS: Partial<Record<CatgType, { content: string; image: string }>> = {
+  [CATG_TYPE.history]: { content: 'Bạn chưa có đơn hàng nào', image: 'empty.history' },
+  [CATG_TYPE.favorite]: { content: 'Bạn không có món yêu thích', image: 'empty.login' },
+};
+
+const PLACEHOLDER_SECTIONS = [{}, {}, {}] as const;
+// Viewable: shown whole, or covering at least 30 % of the visible area.
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 30 };
+
+const selectDeliveryAddress = (state: RootState): unknown => {
+  const delivery = state.order.cart?.deliveryAddress;
+  return isRecord(delivery) ? delivery.address : undefined;
+};
+
+const sectionLayout = (_data: unknown, index: number) => ({
+  length: SECTION_HEIGHT,
+  // The blank block above the first section belongs to the list.
+  offset: HEADER_HEIGHT + SECTION_HEIGHT * index,
+  index,
+});
+
+/** The Order tab's newer layout: one list of category sections under a collapsing header. */
+export function NewMenu() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const [services] = useState(() => new OrderServices({ store }));
+  const { detailRef, openProduct } = useProductDetailHost();
+  const header = useRef<CollapsibleHeaderListHandle | null>(null);
+  const tabs = useRef<CategoryTabStripHandle | null>(null);
+
+  const [categories, setCategories] = useState<MenuSection[]>([]);
+  // The screen refreshes as soon as it is shown, so it starts refreshing.
+  const [refreshing, setRefreshing] = useState(true);
+  const [selectedFilter, setSelectedFilter] = useState<CatgType>(CATG_TYPE.all);
+  const [firstDataReceived, setFirstDataReceived] = useState(false);
+  const lastAutoSelected = useRef(0);
+  const address = useSelector(selectDeliveryAddress);
+  const [seenAddress, setSeenAddress] = useState(address);
+  const status = statusOf(categories, refreshing);
+
+  const track = useCallback(
+    (eventName: string, params: Record<string, unknown>) => {
+      try {
+        dispatch(ActionCreators.trackEventSession({ eventName, params }));
+      } catch {
+        // Analytics never stops the menu.
+      }
+    },
+    [dispatch],
+  );
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    setSelectedFilter(CATG_TYPE.all);
+    setCategories([]);
+    services.fetchData();
+  }, [services]);
+
+  // First showing: follow the app's state, load, and take every list the service gives.
+  useEffect(() => {
+    const unsubscribe = services.dataStream.subscribe((sections) => {
+      setRefreshing(false);
+      setCategories(sections);
+      setFirstDataReceived(true);
+    });
+    services.fetchData();
+    let lastState: string | undefined = AppState.currentState ?? undefined;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (isReturnToForeground(lastState, next)) {
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          refresh();
+        }, FOREGROUND_REFRESH_DELAY_MS);
+        timers.add(timer);
+      }
+      lastState = next;
+    });
+    return () => {
+      subscription.remove();
+      timers.forEach(clearTimeout);
+      unsubscribe();
+    };
+  }, [services, refresh]);
+
+  // A new delivery place reloads the menu.
+  if (seenAddress !== address) {
+    setSeenAddress(address);
+    if (addressCallsForRefresh(seenAddress, address, firstDataReceived)) refresh();
+  }
+
+  // Each new list starts at its first section, with the first tab.
+  useEffect(() => {
+    lastAutoSelected.current = 0;
+    header.current?.scrollToIndex(0, false);
+  }, [categories]);
+
+  const onSelectSection = (filter: CatgType) => {
+    header.current?.reset();
+    setSelectedFilter(filter);
+    services.dataStream.push(filter);
+  };
+
+  const onPressTab = (index: number) => {
+    header.current?.scrollToIndex(index, false);
+    const section = categories[index];
+    track('click_order_category', {
+      count: 1,
+      Count: 1,
+      category_id: section?.id ?? '',
+      category_name: section?.name ?? '',
+    });
+  };
+
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+        const list = header.current;
+        const inView = viewableItems.filter((token) => token.isViewable && token.index !== null);
+        if (!list || inView.length === 0 || list.dragState === DRAG_STATE.SNAPPING) return;
+        const token = list.direction === -1 ? inView[0] : inView[inView.length - 1];
+        const index = token.index ?? 0;
+        if (index === lastAutoSelected.current) return;
+        lastAutoSelected.current = index;
+        tabs.current?.autoSelect(index);
+      },
+  );
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    track('product_highlight_scroll', {
+      count: 1,
+      Count: 1,
+      offSet: event?.nativeEvent?.contentOffset?.y ?? 0,
+    });
+
+  const emptyView = EMPTY_VIEWS[selectedFilter];
+  const listEmpty =
+    status === 'empty' ? (
+      emptyView ? (
+        <Empty image={emptyView.image} content={emptyView.content} />
+      ) : null
+    ) : (
+      <View>
+        {PLACEHOLDER_SECTIONS.map((section, index) => (
+          <CategorySection key={index} data={section} />
+        ))}
+      </View>
+    );
+
+  // The browser has no pull gesture: a refresh row at the foot of the list does its work.
+  const footer =
+    Platform.OS === 'web' ? (
+      <TouchableOpacity
+        accessibilityRole="button"
+        disabled={refreshing}
+        style={styles.footer}
+        onPress={refresh}
+      >
+        <Footnote style={styles.refreshLabel}>Tải lại thực đơn</Footnote>
+      </TouchableOpacity>
+    ) : (
+      <View style={styles.footer} />
+    );
+
+  const keys = uniqueKeys(categories.map((section) => section.distinctKey));
+
+  return (
+    <ModalContext.Provider value={openProduct}>
+      <View style={styles.screen}>
+        <CollapsibleHeaderList
+          ref={header}
+          flexibleHeight={ADDRESS_BAR_HEIGHT}
+          bottomHeight={BOTTOM_HEIGHT}
+          scrollThreshold={SCROLL_THRESHOLD}
+          flexibleComponent={<OrderAddressBar />}
+          bottomComponent={
+            <View>
+              <MenuFilterBar
+                loading={refreshing}
+                selectedFilter={selectedFilter}
+                onSelectSection={onSelectSection}
+              />
+              {status === 'empty' ? null : (
+                <CategoryTabStrip
+                  ref={tabs}
+                  data={categories}
+                  filterId={selectedFilter}
+                  onPress={onPressTab}
+                />
+              )}
+            </View>
+          }
+          listComponent={
+            <FlatList
+              data={categories}
+              keyExtractor={(_section, index) => keys[index]}
+              renderItem={({ item }) => <CategorySection data={item} />}
+              getItemLayout={sectionLayout}
+              initialNumToRender={3}
+              windowSize={5}
+              ListEmptyComponent={listEmpty}
+              ListFooterComponent={footer}
+              viewabilityConfig={VIEWABILITY}
+              onViewableItemsChanged={onViewableItemsChanged}
+              onMomentumScrollEnd={onMomentumScrollEnd}
+              refreshControl={
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={refresh}
+                  progressViewOffset={REFRESH_OFFSET}
+                />
+              }
+            />
+          }
+        />
+        <CartBar />
+        <ProductDetail ref={detailRef} fromMenu />
+      </View>
+    </ModalContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_BLACK_5 },
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  refreshLabel: { color: MAIN_COLOR },
+});
