@@ -49,7 +49,7 @@ export function sampleProduct(overrides: Record<string, unknown> = {}) {
   };
 }
 
-export const menuLoaded = (products: unknown[], suggestion: unknown[] = []): Action => ({
+export const menuLoaded = (products: unknown[]): Action => ({
   type: 'GET_PRODUCT_MENU_FULFILLED',
-  payload: { data: products, suggestion },
+  payload: { data: products, suggestion: [] },
 });

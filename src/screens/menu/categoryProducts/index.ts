@@ -1,0 +1,2 @@
+export { CategoryProducts } from './CategoryProducts';
+export { ProductTouchable, tileWidth, type ProductTouchableProps } from './ProductTouchable';
