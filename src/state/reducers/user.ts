@@ -91,6 +91,18 @@ const set =
 const flag = (field: string, value: boolean): Handler => set(field, () => value);
 const merge = (state: UserState, fields: unknown): UserState =>
   isRecord(fields) ? { ...state, ...fields } : state;
+
+// The token and the login type change only through their own actions, never through a profile
+// answer or an action list's "SET_PROFILE".
+const SESSION_FIELDS = ['token', 'loginType'] as const;
+const profileFields = (fields: unknown): unknown => {
+  if (!isRecord(fields)) return fields;
+  const copy: Record<string, unknown> = { ...fields };
+  for (const name of SESSION_FIELDS) delete copy[name];
+  return copy;
+};
+const mergeProfile = (state: UserState, fields: unknown): UserState =>
+  merge(state, profileFields(fields));
 const sameKey = (payload: unknown) => (method: PaymentMethod) =>
   method.key === asRecord(payload).key;
 
@@ -178,7 +190,7 @@ const handlers: HandlerTable<UserState> = {
       customPayment: state.customPayment.map(mark),
     };
   },
-  SET_PROFILE: (payload, state) => merge(state, asRecord(payload).user),
+  SET_PROFILE: (payload, state) => mergeProfile(state, asRecord(payload).user),
   SET_DIZI_EXPIRE: set('diziMessage', (payload) => asRecord(payload).message),
   SET_PAYMENT: (payload, state) => {
     const { method, text, key, image } = asRecord(payload);
@@ -197,7 +209,7 @@ const handlers: HandlerTable<UserState> = {
   }),
   UPDATE_PROFILE_PENDING: flag('updateUserLoading', true),
   UPDATE_PROFILE_FULFILLED: (payload, state) => ({
-    ...merge(state, asRecord(payload).user),
+    ...mergeProfile(state, asRecord(payload).user),
     updateUserLoading: false,
   }),
   UPDATE_PROFILE_REJECTED: flag('updateUserLoading', false),

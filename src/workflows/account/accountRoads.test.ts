@@ -102,7 +102,7 @@ describe('account roads against the stand-in', () => {
     kit.flow.handleCallback(back, 'link', kit.store);
     kit.clock.tick(1000);
     await until(() => kit.ofType('LOGIN_CREWDESKS_FULFILLED').length === 2);
-    expect(kit.ofType('SET_TOKEN_PENDING')[0].payload).toEqual({ token: MEMBER });
+    expect(kit.ofType('SET_TOKEN_FULFILLED')[0].payload).toEqual({ token: MEMBER });
     const replay = await fetch(`${server.url}/api/v5/vlm/auth`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

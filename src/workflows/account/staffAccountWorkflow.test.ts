@@ -101,7 +101,7 @@ describe('staff account', () => {
     });
     await kit.run(userAction.loginCrewdesks('the-code'));
     expect(login_crewdesks).toHaveBeenCalledWith('staff-token');
-    expect(kit.ofType('SET_TOKEN_PENDING')[0].payload).toEqual({ token: 'tok-staff' });
+    expect(kit.ofType('SET_TOKEN_FULFILLED')[0].payload).toEqual({ token: 'tok-staff' });
     expect(kit.ofType('GET_PROFILE_PENDING')).toHaveLength(1);
     expect(kit.ofType('LOGIN_CREWDESKS_FULFILLED')).toHaveLength(1);
   });
@@ -118,6 +118,6 @@ describe('staff account', () => {
     expect(kit.ofType('LOGIN_CREWDESKS_REJECTED')[0].payload).toEqual({
       message: 'Đăng nhập không thành công. Xin vui lòng thử lại.',
     });
-    expect(kit.ofType('SET_TOKEN_PENDING')).toHaveLength(0);
+    expect(kit.ofType('SET_TOKEN_FULFILLED')).toHaveLength(0);
   });
 });

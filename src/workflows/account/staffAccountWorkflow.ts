@@ -9,6 +9,7 @@ import type { Watch } from '../runner';
 import { accountService } from './services';
 import { notify, text, withToken } from './shared';
 import type { StaffAuth, StaffExchange } from './staffAuth';
+import { adoptTokenAndWait } from '../user/tokenAdoption';
 
 const SET_STATE_AUTH_CREWDESK = 'SET_STATE_AUTH_CREWDESK';
 const SIGN_IN_REFUSED = 'Đăng nhập không thành công. Xin vui lòng thử lại.';
@@ -74,7 +75,7 @@ function* signIn(api: ApiClient, _token: string, action: Action): SagaIterator {
     yield put({ type: 'LOGIN_CREWDESKS_REJECTED', payload: { message: SIGN_IN_REFUSED } });
     return;
   }
-  yield put(userAction.setToken(appToken));
+  yield call(adoptTokenAndWait, appToken);
   yield put(userAction.getProfile());
   yield put({ type: 'LOGIN_CREWDESKS_FULFILLED', payload: body });
 }

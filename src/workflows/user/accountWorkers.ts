@@ -15,6 +15,7 @@ import {
   trackInsider,
   userApi,
 } from './shared';
+import { adoptTokenAndWait } from './tokenAdoption';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -41,9 +42,10 @@ export function* signUp(action: Action): SagaIterator {
     const answer = answerOf(response);
     if (!isToken(answer.token)) throw new ApiRequestError('sign-up answer without a token');
     yield* fulfil(action);
-    yield put(userAction.setToken(answer.token));
+    yield call(adoptTokenAndWait, answer.token);
     yield put(userAction.getProfile());
-    yield put(userAction.setProfile({ password: undefined, loginType: 'email' }));
+    yield put(userAction.setProfile({ password: undefined }));
+    yield put(userAction.setLoginType('email'));
     trackInsider('register_completed');
   } catch (error) {
     yield* putRejected(action, 'SIGN_UP_REJECTED', error);
@@ -60,9 +62,10 @@ export function* loginOss(action: Action): SagaIterator {
     );
     if (!isToken(answer.token)) throw new ApiRequestError('staff sign-in answer without a token');
     yield* fulfil(action, answer);
-    yield put(userAction.setToken(answer.token));
+    yield call(adoptTokenAndWait, answer.token);
     yield put(userAction.getProfile());
-    yield put(userAction.setProfile({ loginType: 'oss', prevLogin: { oss: text(username) } }));
+    yield put(userAction.setLoginType('oss'));
+    yield put(userAction.setProfile({ prevLogin: { oss: text(username) } }));
     trackInsider('login_completed');
   } catch (error) {
     yield* putRejected(action, 'LOGIN_OSS_REJECTED', error);

@@ -27,7 +27,7 @@ describe('Facebook and Apple answers', () => {
     [
       'a verified phone',
       ok({ token: 'tok-fb', phone: '0901234567', phone_verified: true }),
-      ['SET_TOKEN_PENDING'],
+      ['SET_TOKEN_FULFILLED'],
     ],
     [
       'no phone',

@@ -20,6 +20,7 @@ import {
   trackInsider,
   userApi,
 } from './shared';
+import { adoptTokenAndWait } from './tokenAdoption';
 
 export const KIT_FAILED_TEXT = 'Vui lòng hoàn tất xác minh số điện thoại để đăng nhập';
 
@@ -33,14 +34,14 @@ function* knownNumber(action: Action, answer: ServerRecord): SagaIterator {
   const accounts = Array.isArray(answer.userInfo) ? answer.userInfo.filter(isRecord) : [];
   if (accounts.length > 1) {
     yield* fulfil(action);
-    yield put(userAction.setProfile({ loginType: 'phone' }));
+    yield put(userAction.setLoginType('phone'));
     yield put({ type: 'SET_PROFILE_LIST', payload: accounts });
     return;
   }
   if (!isToken(answer.token)) throw new Error('verified number without a token');
   yield* fulfil(action);
-  yield put(userAction.setToken(answer.token));
-  yield put(userAction.setProfile({ loginType: 'phone' }));
+  yield call(adoptTokenAndWait, answer.token);
+  yield put(userAction.setLoginType('phone'));
   yield put(userAction.getProfile());
 }
 
@@ -50,9 +51,9 @@ function* newNumber(phone: unknown): SagaIterator {
     userAction.setProfile({
       phone: formatPhoneNumber(phone),
       phone_verified: true,
-      loginType: 'phone',
     }),
   );
+  yield put(userAction.setLoginType('phone'));
   yield put(navigateAction.navScreen('InputName'));
 }
 

@@ -15,6 +15,7 @@ import {
   trackInsider,
   userApi,
 } from './shared';
+import { adoptTokenAndWait } from './tokenAdoption';
 
 const GRAPH_ORIGIN = 'https://graph.facebook.com';
 
@@ -52,10 +53,10 @@ function* signInWith(action: Action, provider: Provider, answer: ServerRecord): 
     yield put(userAction.verifyProfile());
     yield* fulfil(action);
   } else if (answer.phone_verified === true) {
-    yield put(userAction.setToken(token));
+    yield call(adoptTokenAndWait, token);
     yield* fulfil(action);
     yield put(userAction.getProfile());
-    yield put(userAction.setProfile({ loginType: provider }));
+    yield put(userAction.setLoginType(provider));
   } else {
     yield put({ type: 'SET_PROFILE_LIST', payload: { tokenTemp: token } });
     if (provider === 'apple') {

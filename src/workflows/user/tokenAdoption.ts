@@ -8,6 +8,15 @@ import type { Action } from '../../state/types';
 import { putRejected } from '../order/shared';
 import { answerOf, fulfil, isToken, selectPendingLogin, userApi } from './shared';
 
+/**
+ * Adopts the token before going on, so that what follows (the profile load) asks with the new
+ * token rather than the guest's: a put of "SET_TOKEN_PENDING" would be adopted only after the
+ * next request had already gone out.
+ */
+export function* adoptTokenAndWait(token: string): SagaIterator {
+  yield call(adoptToken, userAction.setToken(token));
+}
+
 /** "SET_TOKEN_PENDING": adopting a token signs the customer in and ends any pending sign-in. */
 export function* adoptToken(action: Action): SagaIterator {
   const token = asRecord(action.payload).token;
@@ -49,7 +58,7 @@ export function* profileGate(action: Action): SagaIterator {
       return;
     }
     if (!isToken(tokenTemp)) throw new Error('no pending token');
-    yield put(userAction.setToken(tokenTemp));
+    yield call(adoptTokenAndWait, tokenTemp);
     yield* fulfil(action);
     yield put({ type: 'CLEAR_TEMP_PROFILE' });
     yield put(userAction.getProfile());
