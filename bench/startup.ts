@@ -1,16 +1,14 @@
 // Start-up: time from page load to the app being ready (empty storage, and about 1 MB of saved
 // slices), side by side with a bare react-native-web page that draws one text; plus the gzipped
 // JavaScript loaded at start. Run by `make bench` after `vite build`.
-import { execFileSync } from 'node:child_process';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { createDevServer } from '../devserver/server';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import { buildBareFloor, launchBrowser, measureMark, seedBytes } from './lib/pages';
 import { fmt, median } from './lib/stats';
 
 const RUNS = Number(process.env.BQY_BENCH_RUNS ?? 15);
 
-execFileSync('npx', ['vite', 'build', '-c', 'bench/bare/vite.config.ts'], { stdio: 'inherit' });
+buildBareFloor();
 
 /** About 1 MB of saved slices: a large menu in the order slice, the rest small. */
 function savedSlices(): Record<string, string> {
@@ -53,41 +51,15 @@ async function measure(
   url: string,
   seed?: Record<string, string>,
 ): Promise<Probe> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  if (seed) {
-    await page.goto(`${url}/health`);
-    await page.evaluate((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, seed);
-  }
-  const scripts: Promise<number>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') {
-      scripts.push(response.body().then((body) => gzipSync(body).length));
-    }
-  });
-  await page.goto(`${url}/`);
-  // A string, so that the bundler of this script adds no helpers to code that runs in the page.
-  const readyMs = await page.evaluate<number>(`new Promise((resolve) => {
-    const read = () => {
-      const mark = performance.getEntriesByName('bqy-ready')[0];
-      if (mark) resolve(mark.startTime); else setTimeout(read, 5);
-    };
-    read();
-  })`);
-  const jsGzipBytes = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
-  await context.close();
-  return { readyMs, jsGzipBytes };
+  const { markMs, jsGzipBytes } = await measureMark(browser, url, 'bqy-ready', seed);
+  return { readyMs: markMs, jsGzipBytes };
 }
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error('Chromium not found: install "chromium" or set BQY_CHROMIUM');
-const app = await createDevServer({ distDir: 'dist' });
+const app = await createDevServer({ distDir: process.env.BQY_BENCH_DIST ?? 'dist' });
 const bare = await createDevServer({ distDir: 'dist-bench-bare' });
-const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+const browser = await launchBrowser();
 const seed = savedSlices();
-const seedBytes = Object.values(seed).reduce((sum, text) => sum + text.length, 0);
+const savedBytes = seedBytes(seed);
 
 const results = { bare: [] as Probe[], empty: [] as Probe[], saved: [] as Probe[] };
 try {
@@ -117,7 +89,7 @@ console.log(
   `  app, empty storage               ${fmt(emptyMs)} ms   ratio ${fmt(emptyMs / bareMs, 2)} (target <= 1.5)`,
 );
 console.log(
-  `  app, ${fmt(seedBytes / 1e6, 2)} MB saved slices       ${fmt(savedMs)} ms   restore adds ${fmt(savedMs - emptyMs)} ms (target <= 50)`,
+  `  app, ${fmt(savedBytes / 1e6, 2)} MB saved slices       ${fmt(savedMs)} ms   restore adds ${fmt(savedMs - emptyMs)} ms (target <= 50)`,
 );
 console.log('javascript loaded at start (gzip):');
 console.log(
