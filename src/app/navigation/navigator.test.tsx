@@ -6,7 +6,7 @@ import { createMemoryStorage } from '../../test/memoryStorage';
 import { navigationWorkflow } from '../../workflows/navigationWorkflow';
 import { navigateAction } from '../../state/actions/navigate';
 import type { Action } from '../../state/types';
-import { AppNavigator } from '../AppNavigator';
+import { ConnectedNavigators } from './ConnectedNavigators';
 import { NavigationActions } from './router';
 
 async function drawApp() {
@@ -17,7 +17,7 @@ async function drawApp() {
   await kit.initStore();
   const view = render(
     <Provider store={kit.store as never}>
-      <AppNavigator />
+      <ConnectedNavigators />
     </Provider>,
   );
   const dispatch = (action: Action) => act(() => void kit.store.dispatch(action));
