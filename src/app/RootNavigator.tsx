@@ -29,7 +29,11 @@ export type RootNavigatorProps = {
   services?: RootServices;
 };
 
-const selectSpritesOn = (state: RootState) => state.app.firebaseConfig?.effect2 === true;
+// The remote setting comes as a number (0 is off) or a truth value.
+const selectSpritesOn = (state: RootState) => {
+  const effect2 = state.app.firebaseConfig?.effect2;
+  return effect2 === true || (typeof effect2 === 'number' && effect2 !== 0);
+};
 
 /** Frames the whole app: the navigator and the overlays above every screen. */
 export function RootNavigator({ initialURL, services = defaultRootServices }: RootNavigatorProps) {
