@@ -109,7 +109,7 @@ describe('root navigator start-up', () => {
     async (loginType, screenName, loginTypeAfter) => {
       const kit = await drawRoot(createFakeRootServices(), { user: { token: 'guest', loginType } });
       kit.seen.length = 0;
-      kit.dispatch({ type: 'SET_PROFILE', payload: { user: { token: 'tok-member-minh-anh' } } });
+      kit.dispatch({ type: 'SET_TOKEN_FULFILLED', payload: { token: 'tok-member-minh-anh' } });
       const resets = kit.ofType('NAV_RESET_SCREEN');
       expect(resets).toEqual([
         { type: 'NAV_RESET_SCREEN', payload: { screen: screenName, props: undefined } },
@@ -122,7 +122,7 @@ describe('root navigator start-up', () => {
   it('moves nowhere when a signed-in member gets another token', async () => {
     const kit = await drawRoot(createFakeRootServices(), { user: MEMBER });
     kit.seen.length = 0;
-    kit.dispatch({ type: 'SET_PROFILE', payload: { user: { token: 'tok-renewed' } } });
+    kit.dispatch({ type: 'REFRESH_TOKEN_FULFILLED', payload: { token: 'tok-renewed' } });
     expect(kit.ofType('NAV_RESET_SCREEN')).toEqual([]);
   });
 
