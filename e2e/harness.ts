@@ -7,10 +7,22 @@ import { CHROMIUM_ARGS, findChromium } from './browser';
 export type AppUnderTest = {
   readonly baseUrl: string;
   readonly server: DevServer;
-  /** A fresh browser profile (empty storage) with the app opened and drawn. */
-  newPage(options?: { path?: string; viewport?: { width: number; height: number } }): Promise<Page>;
+  /**
+   * A fresh browser profile with the app opened and drawn. `device` is what an earlier run left
+   * in the device store (localStorage entries), written before the app starts.
+   */
+  newPage(options?: {
+    path?: string;
+    viewport?: { width: number; height: number };
+    device?: Record<string, string>;
+  }): Promise<Page>;
   /** Calls the stand-in's test control API. */
   control(path: string, body?: unknown, method?: 'POST' | 'PUT'): Promise<unknown>;
+};
+
+/** A guest who has seen the intro: the app opens on its main screen. */
+export const RETURNING_GUEST: Record<string, string> = {
+  'bqy:slice:app': JSON.stringify({ intro: false }),
 };
 
 const DIST = resolve(process.env.BQY_E2E_DIST ?? 'dist-e2e');
@@ -50,11 +62,19 @@ export function useApp(): AppUnderTest {
     get server() {
       return need(server, 'The stand-in');
     },
-    async newPage({ path = '/', viewport = { width: 390, height: 844 } } = {}) {
+    async newPage({ path = '/', viewport = { width: 390, height: 844 }, device } = {}) {
       const context = await need(browser, 'The browser').newContext({ viewport, locale: 'vi-VN' });
       contexts.push(context);
       const page = await context.newPage();
-      await page.goto(need(server, 'The stand-in').url + path);
+      const origin = need(server, 'The stand-in').url;
+      if (device) {
+        // A page of the same origin without the app, so that nothing saves over the entries.
+        await page.goto(`${origin}/health`);
+        await page.evaluate((entries) => {
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, device);
+      }
+      await page.goto(origin + path);
       await page.waitForFunction(
         () =>
           !document.querySelector('[data-testid="app-loading"]') &&

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useApp } from './harness';
+import { RETURNING_GUEST, useApp } from './harness';
 
 const app = useApp();
 
@@ -23,7 +23,7 @@ const appBack = (page: Page) => page.getByRole('button', { name: 'Quay lại' })
 
 describe('navigation', () => {
   it('switches between the four tabs', async () => {
-    const page = await app.newPage();
+    const page = await app.newPage({ device: RETURNING_GUEST });
     await title(page, 'News').waitFor();
     expect(await tab(page, 'Tin tức').getAttribute('aria-selected')).toBe('true');
 
@@ -40,7 +40,7 @@ describe('navigation', () => {
   });
 
   it("opens a screen and comes back with the app's back and with the browser's", async () => {
-    const page = await app.newPage();
+    const page = await app.newPage({ device: RETURNING_GUEST });
     await dispatch(page, openScreen('StoreDetail', { store: { name: 'Brewquay Lê Lợi' } }));
     await title(page, 'StoreDetail').waitFor();
     await page.getByText('store: {"name":"Brewquay Lê Lợi"}').waitFor();
@@ -60,7 +60,7 @@ describe('navigation', () => {
   });
 
   it('opens a screen once on a double tap', async () => {
-    const page = await app.newPage();
+    const page = await app.newPage({ device: RETURNING_GUEST });
     await dispatch(page, openScreen('ProductSearch'), openScreen('ProductSearch'));
     await title(page, 'ProductSearch').waitFor();
     // Screens beneath the top stay mounted, so a second copy would still be in the page.
@@ -70,7 +70,7 @@ describe('navigation', () => {
   });
 
   it('after a reset to the bill, back shows the order history and then the Profile tab', async () => {
-    const page = await app.newPage();
+    const page = await app.newPage({ device: RETURNING_GUEST });
     await dispatch(page, openScreen('OrderCart'), {
       type: 'NAV_RESET_SCREEN',
       payload: { screen: 'OrderBilling', props: { id: 'SO-0042', firebaseId: 'SO-0042' } },
