@@ -91,7 +91,6 @@ export function CartBar() {
       {({ pressed }) =>
         pressed ? null : (
           <>
-            <Headline style={styles.middle}>Xem giỏ hàng</Headline>
             <View style={styles.cartBox}>
               <Animated.View style={{ transform: transforms.glyph }}>
                 <Icon name="cart" size={30} color={COLOR_WHITE} />
@@ -110,6 +109,7 @@ export function CartBar() {
                 <Headline style={styles.badgeText}>{cartQty}</Headline>
               </Animated.View>
             </View>
+            <Headline style={styles.middle}>Xem giỏ hàng</Headline>
             <View style={styles.subtotal}>
               <Headline style={styles.white}>{formatCurrency(cart.subtotal)}</Headline>
             </View>
