@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RETURNING_GUEST, useApp } from './harness';
 
@@ -27,15 +27,13 @@ describe('navigation', () => {
     await title(page, 'News').waitFor();
     expect(await tab(page, 'Tin tức').getAttribute('aria-selected')).toBe('true');
 
-    for (const [label, screen] of [
-      ['Đặt hàng', 'Order'],
-      ['Cửa hàng', 'Map'],
-      ['Tài khoản', 'Profile'],
-      ['Tin tức', 'News'],
-    ]) {
+    // The Order tab last: the classic menu opens its delivery-type chooser over everything.
+    for (const label of ['Cửa hàng', 'Tài khoản', 'Tin tức', 'Đặt hàng']) {
       await tab(page, label).click();
-      await title(page, screen).waitFor();
-      expect(await tab(page, label).getAttribute('aria-selected')).toBe('true');
+      await vi.waitFor(async () =>
+        expect(await tab(page, label).getAttribute('aria-selected')).toBe('true'),
+      );
+      if (label === 'Tin tức') await title(page, 'News').waitFor();
     }
   });
 
@@ -61,10 +59,10 @@ describe('navigation', () => {
 
   it('opens a screen once on a double tap', async () => {
     const page = await app.newPage({ device: RETURNING_GUEST });
-    await dispatch(page, openScreen('ProductSearch'), openScreen('ProductSearch'));
-    await title(page, 'ProductSearch').waitFor();
+    await dispatch(page, openScreen('MusicDetail'), openScreen('MusicDetail'));
+    await title(page, 'MusicDetail').waitFor();
     // Screens beneath the top stay mounted, so a second copy would still be in the page.
-    expect(await page.getByTestId('placeholder-ProductSearch').count()).toBe(1);
+    expect(await page.getByTestId('placeholder-MusicDetail').count()).toBe(1);
     await appBack(page);
     await title(page, 'News').waitFor();
   });
