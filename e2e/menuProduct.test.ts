@@ -19,8 +19,11 @@ async function openOrderTab(page: Page) {
     localStorage.setItem('bqy:slice:app', JSON.stringify({ intro: false })),
   );
   await page.goto(`${app.baseUrl}/`);
-  await page.evaluate(() => window.__bqyTest?.setPermission?.('location', 'authorized'));
-  await page.evaluate(() => window.__bqyTest?.setPosition?.(10.7769, 106.7009));
+  await page.evaluate(() => {
+    const bridge = window.__bqyTest as Record<string, (...args: unknown[]) => unknown>;
+    bridge.setPermission('location', 'authorized');
+    bridge.setPosition(10.7769, 106.7009);
+  });
   await page.getByRole('tab', { name: 'Đặt hàng' }).click();
 }
 
