@@ -94,8 +94,7 @@ describe('classic menu', () => {
     await page.getByPlaceholder('Tìm kiếm sản phẩm').waitFor();
   });
 
-  // Needs the message layer to load the remote configuration at start.
-  it.skip('follows the remote configuration: the newer menu for style 3 at the next start', async () => {
+  it('follows the remote configuration: the newer menu for style 3 at the next start', async () => {
     const classic = await classicMenu();
     await classic.close();
     await app.control('remote-config', { menu_style: 3 }, 'PUT');
