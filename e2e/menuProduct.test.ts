@@ -92,6 +92,7 @@ describe('product pop-up, category grid, cart bar and search', () => {
   });
 
   it('on the classic menu: search without marks, then a product added with its toast', async () => {
+    await app.control('remote-config', { menu_style: 1 }, 'PUT');
     const page = await app.newPage();
     await openOrderTab(page);
     // The classic menu first offers delivery or pick-up; the person closes it without choosing.

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { useApp } from './harness';
+import { RETURNING_GUEST, useApp } from './harness';
 
 const app = useApp();
-
-const appSlice = (page: Page) =>
-  page.evaluate(() => (window.__bqyTest?.getState() as { app: Record<string, unknown> }).app);
 
 describe('start-up', () => {
   it('draws the app once the saved slices are restored', async () => {
@@ -15,25 +11,22 @@ describe('start-up', () => {
   });
 
   it('brings a saved slice back after a reload, and saves what changes', async () => {
-    const page = await app.newPage();
-    // What an earlier run of the app left on the device.
-    await page.evaluate(() =>
-      localStorage.setItem('bqy:slice:app', JSON.stringify({ savedEarlier: 'Cà phê sữa đá' })),
-    );
+    // An earlier run saw the intro: the app opens on its main screen, not on the intro.
+    const page = await app.newPage({ device: RETURNING_GUEST });
+    await page.getByRole('tab', { name: 'Tin tức' }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Intro' }).count()).toBe(0);
     await page.reload();
-    await page.getByTestId('app-root').waitFor();
-    expect((await appSlice(page)).savedEarlier).toBe('Cà phê sữa đá');
-    // The start wrote nothing over it.
-    expect(await page.evaluate(() => localStorage.getItem('bqy:slice:app'))).toContain('Cà phê');
+    await page.getByRole('tab', { name: 'Tin tức' }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Intro' }).count()).toBe(0);
 
-    // A server action list can empty every slice; the emptied slices are saved again.
+    // A server action list can empty every slice; the emptied slices are saved, so the next
+    // start is a first start again.
     await page.evaluate(() => window.__bqyTest?.dispatch({ type: 'FLUX_CACHE' } as never));
     await page.waitForFunction(
-      () => !localStorage.getItem('bqy:slice:app')?.includes('savedEarlier'),
+      () => !localStorage.getItem('bqy:slice:app')?.includes('"intro":false'),
     );
     await page.reload();
-    await page.getByTestId('app-root').waitFor();
-    expect((await appSlice(page)).savedEarlier).toBeUndefined();
+    await page.getByRole('heading', { name: 'Intro' }).waitFor();
   });
 
   it('starts normally when a saved entry is not readable', async () => {
