@@ -234,9 +234,14 @@ export function CollapsibleHeaderList({
           scrollEventThrottle: props.scrollEventThrottle ?? 16,
           onScroll: (event: ScrollEvent) => {
             const y = offsetOf(event);
+            // react-native-web repeats the last scroll event once a scroll has ended; after a
+            // jump it would set the header from a range that no drag has set.
+            const repeated = Platform.OS === 'web' && y === lastOffset.current;
             lastOffset.current = y;
-            const moved = motion.scroll(y, latest.current.itemsShown);
-            if (moved !== undefined) setHeader(moved);
+            if (!repeated) {
+              const moved = motion.scroll(y, latest.current.itemsShown);
+              if (moved !== undefined) setHeader(moved);
+            }
             props.onScroll?.(event);
           },
           // The caller's own drag-start handler is not called.
