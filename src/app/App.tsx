@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { Analytics } from '../analytics';
 import { NotificationLayer } from '../screens/home/NotificationLayer';
-import { DesignScreen, isDesignScreenRequested } from '../ui/DesignScreen';
+import { preloadScreens } from '../screens/registry';
+import { isDesignScreenRequested } from '../ui/designScreenRequest';
 import { MessageBox } from '../ui/messageBox/MessageBox';
 import { AppNavigator } from './AppNavigator';
 
@@ -12,6 +13,16 @@ export type AppProps = {
   /** The link that opened the app, when the platform hands it over. */
   initialURL?: string;
 };
+
+// The kit's sample page, loaded only when asked for.
+const DesignScreen = lazy(() =>
+  import('../ui/DesignScreen').then((m) => ({ default: m.DesignScreen })),
+);
+const DesignPage = () => (
+  <Suspense fallback={null}>
+    <DesignScreen />
+  </Suspense>
+);
 
 type StoreKit = { store: Store; initStore: () => Promise<void> };
 
@@ -41,7 +52,11 @@ export function createApp({ store, initStore }: StoreKit) {
 
     useEffect(() => {
       // Start-up benchmarks read this mark.
-      if (ready) globalThis.performance?.mark?.('bqy-ready');
+      if (!ready) return;
+      globalThis.performance?.mark?.('bqy-ready');
+      // The other screens' code loads while the customer looks at the first one.
+      const timer = setTimeout(preloadScreens, 1000);
+      return () => clearTimeout(timer);
     }, [ready]);
 
     if (!ready) return <View style={styles.fill} testID="app-loading" />;
@@ -49,7 +64,7 @@ export function createApp({ store, initStore }: StoreKit) {
       <Provider store={store}>
         <View style={styles.fill}>
           {/* The UI kit's sample page, at "#design" in the browser. */}
-          {isDesignScreenRequested() ? <DesignScreen /> : <AppNavigator initialURL={initialURL} />}
+          {isDesignScreenRequested() ? <DesignPage /> : <AppNavigator initialURL={initialURL} />}
           <NotificationLayer />
           <MessageBox />
         </View>

@@ -1,11 +1,15 @@
-import type { ScreenComponent } from '../app/navigation/screenContext';
-import { DesignScreen } from '../ui/DesignScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { orderTabScreens } from './menu/orderTabScreens';
 import { productScreens } from './menu/productScreens';
 
 /** Every route whose screen is built; the others draw a placeholder. */
-export const BUILT_SCREENS: Readonly<Record<string, ScreenComponent>> = {
-  Design: DesignScreen,
+export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
+  Design: lazyScreen(() => import('../ui/DesignScreen').then((m) => m.DesignScreen)),
   ...orderTabScreens,
   ...productScreens,
 };
+
+/** Loads every built screen's code ahead of its first visit, once start-up is over. */
+export function preloadScreens(): void {
+  for (const screen of Object.values(BUILT_SCREENS)) void screen.preload().catch(() => undefined);
+}

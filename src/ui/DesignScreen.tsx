@@ -28,10 +28,7 @@ import { COLOR_BLACK, COLOR_BLACK_5, COLOR_WHITE } from './theme';
 import * as Typography from './typography';
 import { TextCaption, TextSubtitle1, Title1, Title2, Title3 } from './typography';
 
-/** True when the browser was opened at "#design", the kit's sample page. */
-export function isDesignScreenRequested(): boolean {
-  return typeof window !== 'undefined' && window.location.hash === '#design';
-}
+export { isDesignScreenRequested } from './designScreenRequest';
 
 /** The UI kit's sample page: the fixed samples first, then every other widget of the kit. */
 export function DesignScreen() {
