@@ -13,6 +13,16 @@ import {
 } from './buttons';
 import { CardView } from './CardView';
 import { DashedLine, Empty, FullWidthImage, Header, LoadingSplash, ProgressBar } from './furniture';
+import { MapViewWrapper } from './furniture/MapViewWrapper';
+import { MapMarker, type Region } from '../platform/maps';
+import { MAP_STYLE } from '../api/config';
+
+const SAMPLE_REGION: Region = {
+  latitude: 10.7769,
+  longitude: 106.7009,
+  latitudeDelta: 0.01,
+  longitudeDelta: 0.01,
+};
 import { TabBarHeader } from './furniture/TabBarHeader';
 import { pictureSource } from './furniture/picture';
 import { BQYIcon, ICON_FONT_CONFIG, Icon } from './icons';
@@ -101,6 +111,15 @@ function Gallery() {
       </Section>
       <Section title="Full width image">
         <FullWidthImage source={pictureSource(Images.referral_cover)} resizeMode="cover" />
+      </Section>
+      <Section title="Map">
+        <MapViewWrapper style={styles.map} initialRegion={SAMPLE_REGION} customMapStyle={MAP_STYLE}>
+          <MapMarker coordinate={SAMPLE_REGION} title="Brewquay Lê Lợi" />
+          <MapMarker
+            coordinate={{ latitude: 10.7801, longitude: 106.6992 }}
+            title="Brewquay Pasteur"
+          />
+        </MapViewWrapper>
       </Section>
       <Section title="Spinners">
         <View style={styles.row}>
@@ -235,6 +254,7 @@ function OverlaysSection() {
 }
 
 const styles = StyleSheet.create({
+  map: { height: 180, borderRadius: 8 },
   page: { flex: 1, backgroundColor: COLOR_WHITE },
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 96, alignItems: 'flex-start' },
