@@ -1,4 +1,7 @@
 import { registerTestHook } from '../platform/testBridge';
+// Loaded at start for their test hooks: the screens that use them load later.
+import '../platform/permissions';
+import '../platform/position';
 import { store } from '../state/store';
 import type { Action } from '../state/types';
 
