@@ -190,38 +190,10 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
     return { success: true, token: tokenOf(ctx, staff.account) };
   });
 
-  app.put<{ Body: unknown }>('/api/v2/profile', async (request, reply) => {
-    const account = memberOf(ctx, request, reply);
-    if (!account) return reply;
-    if (!isRecord(request.body)) return reply.code(400).send({ message: 'Thông tin không hợp lệ' });
-    const profile = profileOf(ctx, account) ?? {};
-    const { token: _token, id: _id, crm_id: _crm, ...fields } = request.body;
-    Object.assign(profile, fields);
-    if (typeof fields.first_name === 'string' || typeof fields.last_name === 'string') {
-      profile.name = `${text(profile.last_name)} ${text(profile.first_name)}`.trim();
-    }
-    profile.validation = {
-      ...(isRecord(profile.validation) ? profile.validation : {}),
-      firstName: Boolean(profile.first_name),
-      lastName: Boolean(profile.last_name),
-      birthday: Boolean(profile.birthday),
-    };
-    return { success: true, message: 'Cập nhật thành công', user: profile };
-  });
-
   app.get('/api/v3/loyalty/dizi-expire', async (request, reply) => {
     const account = memberOf(ctx, request, reply);
     if (!account) return reply;
     return { success: true, message: accountsOf(ctx).diziExpire[account] ?? '' };
-  });
-
-  app.post('/api/avatar', async (request, reply) => {
-    const account = memberOf(ctx, request, reply);
-    if (!account) return reply;
-    const avatar = `/images/avatars/${account}-${Date.now()}.png`;
-    const profile = profileOf(ctx, account);
-    if (profile) profile.avatar = avatar;
-    return { success: true, avatar };
   });
 
   app.post<{ Body: unknown }>('/api/check_phone', async (request, reply) => {

@@ -1,16 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from '../context';
-import { dataOf, isRecord, knownAccount, memberOf } from './apiSupport';
+import { dataOf, isRecord, knownAccount } from './apiSupport';
 
-type Notification = Record<string, unknown> & { id: { $oid: string }; read: boolean };
 type NewsTag = { posts?: unknown[] };
-
-const notificationsOf = (ctx: DevContext, account: string): Notification[] => {
-  const all = dataOf<Record<string, Notification[]>>(ctx, 'notifications');
-  return (all[account] ??= []);
-};
-
-const unreadOf = (list: Notification[]) => list.filter((entry) => !entry.read).length;
 
 const MAX_KEPT_UPLOADS = 200;
 
@@ -30,35 +22,6 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.get('/api/get_music_info', async () => dataOf<unknown>(ctx, 'music'));
-
-  app.get('/api/v2/notification', async (request, reply) => {
-    const account = knownAccount(ctx, request, reply);
-    if (!account) return reply;
-    const data = notificationsOf(ctx, account);
-    return { success: true, data, unread: unreadOf(data) };
-  });
-
-  app.get<{ Params: { id: string } }>('/api/v2/notification/read/:id', async (request, reply) => {
-    const account = memberOf(ctx, request, reply);
-    if (!account) return reply;
-    const entry = notificationsOf(ctx, account).find((item) => item.id.$oid === request.params.id);
-    if (!entry)
-      return reply.code(404).send({ success: false, message: 'Không tìm thấy thông báo' });
-    entry.read = true;
-    return { success: true };
-  });
-
-  app.get('/api/v2/notification/read_all', async (request, reply) => {
-    const account = memberOf(ctx, request, reply);
-    if (!account) return reply;
-    for (const entry of notificationsOf(ctx, account)) entry.read = true;
-    return { success: true, unread: 0 };
-  });
-
-  app.get('/api/v2/notification/reset', async (request, reply) => {
-    if (!memberOf(ctx, request, reply)) return reply;
-    return { success: true, unread: 0 };
-  });
 
   app.post<{ Body: unknown }>('/api/v2/notification/upload', async (request, reply) => {
     if (!knownAccount(ctx, request, reply)) return reply;

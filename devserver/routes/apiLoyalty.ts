@@ -194,44 +194,4 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
     if (!memberOf(ctx, request, reply)) return reply;
     return loyaltyOf(ctx).arCoupon;
   });
-
-  app.get('/api/v2/quests', async (request, reply) => {
-    const account = memberOf(ctx, request, reply);
-    if (!account) return reply;
-    return { success: true, data: loyaltyOf(ctx).missions[account] ?? [] };
-  });
-
-  app.get<{ Params: { id: string } }>('/api/v2/quests/:id', async (request, reply) => {
-    const account = memberOf(ctx, request, reply);
-    if (!account) return reply;
-    const quest = loyaltyOf(ctx).missions[account]?.find(
-      (entry) => entry._id === request.params.id,
-    );
-    return quest
-      ? { success: true, data: quest }
-      : reply.code(404).send({ success: false, message: 'Không tìm thấy nhiệm vụ' });
-  });
-
-  app.put<{ Params: { id: string } }>('/api/v2/quests/:id', async (request, reply) => {
-    const account = memberOf(ctx, request, reply);
-    if (!account) return reply;
-    const quest = loyaltyOf(ctx).missions[account]?.find(
-      (entry) => entry._id === request.params.id,
-    );
-    if (!quest) return reply.code(404).send({ success: false, message: 'Không tìm thấy nhiệm vụ' });
-    quest.is_start = true;
-    return { success: true, message: 'Đã bắt đầu nhiệm vụ' };
-  });
-
-  app.put<{ Params: { code: string } }>('/api/v2/referral/:code', async (request, reply) => {
-    const account = memberOf(ctx, request, reply);
-    if (!account) return reply;
-    const code = request.params.code.trim().toUpperCase();
-    if (!loyaltyOf(ctx).referralCodes.includes(code))
-      return { code: 404, message: 'Mã giới thiệu không tồn tại' };
-    const profile = profileOf(ctx, account) ?? {};
-    if (profile.referral === code) return { code: 403, message: 'Không thể dùng mã của chính bạn' };
-    profile.referral_used = code;
-    return { code: 200, message: 'Cập nhật thành công' };
-  });
 }

@@ -29,7 +29,6 @@ const IN_PROGRESS = new Set([
   'shipper_in_process',
 ]);
 const CANCELLABLE = new Set(['draft', 'confirm']);
-const PAGE_SIZE = 10;
 const ZALOPAY_WEB_DOMAIN = 'sbgateway.zalopay.vn';
 
 const ordersOf = (ctx: DevContext): SaleOrder[] => {
@@ -135,8 +134,6 @@ function moveTo(ctx: DevContext, order: SaleOrder, status: string): void {
   ctx.publish(`sale_order/${order._id}`, { status, updated_at: Date.now() });
 }
 
-const newestFirst = (a: SaleOrder, b: SaleOrder) => (numberOf(b.id) ?? 0) - (numberOf(a.id) ?? 0);
-
 /** Delivery slots of the coming days, from the next half hour after the preparation time. */
 function orderTimes(settings: OrderTimes, now = new Date()) {
   const local = new Date(now.getTime() + 7 * 3600_000);
@@ -226,49 +223,6 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
     if (body.status === 'received' && IN_PROGRESS.has(order.status)) moveTo(ctx, order, 'done');
     return { success: true, data: order };
   });
-
-  app.get<{ Params: { page: string } }>('/api/v3/order_history/:page', async (request, reply) => {
-    const account = memberOf(ctx, request, reply);
-    if (!account) return reply;
-    const page = Math.max(1, Math.floor(numberOf(request.params.page) ?? 1));
-    const mine = ordersOf(ctx)
-      .filter((order) => order.account === account && !IN_PROGRESS.has(order.status))
-      .sort(newestFirst);
-    return { status: 'success', data: mine.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) };
-  });
-
-  app.get('/api/v2/order_incoming', async (request, reply) => {
-    const account = knownAccount(ctx, request, reply);
-    if (!account) return reply;
-    const data = ordersOf(ctx)
-      .filter((order) => order.account === account && IN_PROGRESS.has(order.status))
-      .sort(newestFirst);
-    return { success: true, data };
-  });
-
-  app.get<{ Params: { id: string } }>('/api/v2/get_order_info/:id', async (request, reply) => {
-    const account = memberOf(ctx, request, reply);
-    if (!account) return reply;
-    const order = orderOf(ctx, account, request.params.id);
-    return order ?? reply.code(404).send({ message: 'Không tìm thấy đơn hàng' });
-  });
-
-  for (const path of ['/api/rating', '/api/deli_rating']) {
-    app.post<{ Body: unknown }>(path, async (request, reply) => {
-      const account = memberOf(ctx, request, reply);
-      if (!account) return reply;
-      const body = isRecord(request.body) ? request.body : {};
-      const order = orderOf(ctx, account, String(body.order_id ?? body.id ?? ''));
-      const rate = numberOf(body.rate);
-      if (!order)
-        return reply.code(404).send({ success: false, message: 'Không tìm thấy đơn hàng' });
-      if (rate === undefined || rate < 1 || rate > 5) {
-        return reply.code(400).send({ success: false, message: 'Vui lòng chọn số sao' });
-      }
-      order.rating = { ...body, rate };
-      return { success: true, message: 'Cảm ơn bạn đã đánh giá' };
-    });
-  }
 
   app.get('/api/get_order_time', async (request, reply) => {
     if (!knownAccount(ctx, request, reply)) return reply;
