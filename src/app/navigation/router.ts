@@ -82,10 +82,10 @@ function readNavigate(value: unknown): NavigateCommand | null {
   };
 }
 
-function initialChildState(spec: NavigatorSpec, keys: Keys): StackLike {
+function initialChildState(shape: NavigatorSpec, keys: Keys): StackLike {
   // Every tab has its state from the start; its screen is still only built when first shown.
-  const routes = spec.kind === 'tabs' ? spec.routes : spec.routes.slice(0, 1);
-  return { index: 0, routes: routes.map((route) => buildRoute(spec, route.name, {}, keys)) };
+  const routes = shape.kind === 'tabs' ? shape.routes : shape.routes.slice(0, 1);
+  return { index: 0, routes: routes.map((route) => buildRoute(shape, route.name, {}, keys)) };
 }
 
 function buildRoute(
@@ -95,12 +95,12 @@ function buildRoute(
   keys: Keys,
   inner?: NavigateCommand,
 ): NavRoute {
-  const spec = findRouteSpec(parent, name);
+  const shape = findRouteSpec(parent, name);
   const route: NavRoute = { routeName: name, key: newKey(keys), params };
-  if (!spec?.navigator) return route;
-  const withChild: NavRoute = { ...route, ...initialChildState(spec.navigator, keys) };
+  if (!shape?.navigator) return route;
+  const withChild: NavRoute = { ...route, ...initialChildState(shape.navigator, keys) };
   if (!inner) return withChild;
-  return navigateIn(spec.navigator, withChild as NestedRoute, inner, keys) ?? withChild;
+  return navigateIn(shape.navigator, withChild as NestedRoute, inner, keys) ?? withChild;
 }
 
 function replaceAt<S extends StackLike>(state: S, at: number, route: NavRoute): S {
@@ -116,24 +116,24 @@ function childSpec(parent: NavigatorSpec, route: NavRoute): NavigatorSpec | unde
 
 /** Navigates inside a navigator; `null` when it knows no route of that name. */
 function navigateIn<S extends StackLike>(
-  spec: NavigatorSpec,
+  shape: NavigatorSpec,
   state: S,
   command: NavigateCommand,
   keys: Keys,
 ): S | null {
-  return spec.kind === 'tabs'
-    ? navigateTabs(spec, state, command, keys)
-    : navigateStack(spec, state, command, keys);
+  return shape.kind === 'tabs'
+    ? navigateTabs(shape, state, command, keys)
+    : navigateStack(shape, state, command, keys);
 }
 
 function navigateStack<S extends StackLike>(
-  spec: NavigatorSpec,
+  shape: NavigatorSpec,
   state: S,
   command: NavigateCommand,
   keys: Keys,
 ): S | null {
   const active = state.routes[state.index];
-  const activeSpec = childSpec(spec, active);
+  const activeSpec = childSpec(shape, active);
   if (activeSpec) {
     const next = navigateIn(activeSpec, active as NestedRoute, command, keys);
     if (next) return replaceAt(state, state.index, next);
@@ -141,7 +141,7 @@ function navigateStack<S extends StackLike>(
   // A double tap never stacks the same screen twice.
   if (active.routeName === command.routeName) return state;
 
-  const own = findRouteSpec(spec, command.routeName);
+  const own = findRouteSpec(shape, command.routeName);
   if (own?.navigator?.kind === 'tabs') {
     // The tab screen is never stacked twice: opening it goes back to the one in the stack.
     const back = backToTabs(own, state, command.action ?? null, keys);
@@ -149,16 +149,16 @@ function navigateStack<S extends StackLike>(
   }
   if (own) {
     const params = asParams(command.params);
-    return push(state, buildRoute(spec, command.routeName, params, keys, command.action));
+    return push(state, buildRoute(shape, command.routeName, params, keys, command.action));
   }
 
-  const holder = spec.routes.find(
+  const holder = shape.routes.find(
     (route) => route.navigator && navigatorKnows(route.navigator, command.routeName),
   );
   if (!holder?.navigator) return null;
   // A tab, or a screen of a tab, likewise goes back to the tab screen in the stack.
   const back = holder.navigator.kind === 'tabs' ? backToTabs(holder, state, command, keys) : null;
-  return back ?? push(state, buildRoute(spec, holder.name, {}, keys, command));
+  return back ?? push(state, buildRoute(shape, holder.name, {}, keys, command));
 }
 
 /** Goes back to the last route of a tab navigator in the stack, navigating inside it. */
@@ -181,17 +181,17 @@ function push<S extends StackLike>(state: S, route: NavRoute): S {
 }
 
 function navigateTabs<S extends StackLike>(
-  spec: NavigatorSpec,
+  shape: NavigatorSpec,
   state: S,
   command: NavigateCommand,
   keys: Keys,
 ): S | null {
-  const at = spec.routes.findIndex((route) => route.name === command.routeName);
+  const at = shape.routes.findIndex((route) => route.name === command.routeName);
   if (at >= 0) {
     let tab = state.routes[at];
     const params = command.params && Object.keys(command.params).length > 0 ? command.params : null;
     if (params) tab = { ...tab, params: { ...tab.params, ...params } };
-    const tabSpec = spec.routes[at].navigator;
+    const tabSpec = shape.routes[at].navigator;
     if (command.action && tabSpec) {
       tab = navigateIn(tabSpec, tab as NestedRoute, command.action, keys) ?? tab;
     }
@@ -199,9 +199,9 @@ function navigateTabs<S extends StackLike>(
     return next.index === at ? next : { ...next, index: at };
   }
   // A screen inside a tab: the shown tab first, then the others in order.
-  const order = [state.index, ...spec.routes.map((_, i) => i).filter((i) => i !== state.index)];
+  const order = [state.index, ...shape.routes.map((_, i) => i).filter((i) => i !== state.index)];
   for (const i of order) {
-    const tabSpec = spec.routes[i].navigator;
+    const tabSpec = shape.routes[i].navigator;
     if (!tabSpec) continue;
     const tab = navigateIn(tabSpec, state.routes[i] as NestedRoute, command, keys);
     if (tab) {
@@ -213,27 +213,27 @@ function navigateTabs<S extends StackLike>(
 }
 
 /** One step back inside a navigator; `null` when it has nothing to go back from. */
-function backIn<S extends StackLike>(spec: NavigatorSpec, state: S): S | null {
+function backIn<S extends StackLike>(shape: NavigatorSpec, state: S): S | null {
   const active = state.routes[state.index];
-  const activeSpec = childSpec(spec, active);
+  const activeSpec = childSpec(shape, active);
   if (activeSpec) {
     const next = backIn(activeSpec, active as NestedRoute);
     if (next) return replaceAt(state, state.index, next);
   }
-  if (spec.kind === 'tabs') return state.index === 0 ? null : { ...state, index: 0 };
+  if (shape.kind === 'tabs') return state.index === 0 ? null : { ...state, index: 0 };
   if (state.index === 0) return null;
   return { ...state, index: state.index - 1, routes: state.routes.slice(0, state.index) };
 }
 
 /** Removes the route of this key, and every route above it, from the stack that holds it. */
-function backFrom<S extends StackLike>(spec: NavigatorSpec, state: S, key: string): S | null {
+function backFrom<S extends StackLike>(shape: NavigatorSpec, state: S, key: string): S | null {
   const at = state.routes.findIndex((route) => route.key === key);
-  if (spec.kind === 'stack' && at > 0) {
+  if (shape.kind === 'stack' && at > 0) {
     return { ...state, index: at - 1, routes: state.routes.slice(0, at) };
   }
   for (let i = 0; i < state.routes.length; i++) {
     const route = state.routes[i];
-    const inner = childSpec(spec, route);
+    const inner = childSpec(shape, route);
     const next = inner && backFrom(inner, route as NestedRoute, key);
     if (next) return replaceAt(state, i, next);
   }
@@ -242,14 +242,14 @@ function backFrom<S extends StackLike>(spec: NavigatorSpec, state: S, key: strin
 
 /** Applies `change` to the route of this key, wherever it lies. */
 function updateRoute<S extends StackLike>(
-  spec: NavigatorSpec,
+  shape: NavigatorSpec,
   state: S,
   key: string,
-  change: (spec: NavigatorSpec | undefined, route: NavRoute) => NavRoute | null,
+  change: (shape: NavigatorSpec | undefined, route: NavRoute) => NavRoute | null,
 ): S | null {
   for (let i = 0; i < state.routes.length; i++) {
     const route = state.routes[i];
-    const inner = childSpec(spec, route);
+    const inner = childSpec(shape, route);
     if (route.key === key) {
       const next = change(inner, route);
       return next ? replaceAt(state, i, next) : null;
@@ -261,21 +261,21 @@ function updateRoute<S extends StackLike>(
 }
 
 function resetStack<S extends StackLike>(
-  spec: NavigatorSpec,
+  shape: NavigatorSpec,
   state: S,
   action: Action,
   keys: Keys,
 ): S | null {
-  if (spec.kind !== 'stack' || !Array.isArray(action.actions)) return null;
+  if (shape.kind !== 'stack' || !Array.isArray(action.actions)) return null;
   const commands = action.actions.map(readNavigate);
   const index = action.index;
   if (commands.length === 0 || typeof index !== 'number' || !Number.isInteger(index)) return null;
   if (index < 0 || index >= commands.length) return null;
   const routes: NavRoute[] = [];
   for (const command of commands) {
-    if (!command || !findRouteSpec(spec, command.routeName)) return null;
+    if (!command || !findRouteSpec(shape, command.routeName)) return null;
     routes.push(
-      buildRoute(spec, command.routeName, asParams(command.params), keys, command.action),
+      buildRoute(shape, command.routeName, asParams(command.params), keys, command.action),
     );
   }
   return { ...state, index, routes };
@@ -307,8 +307,8 @@ function route(action: Action, state: NavState): NavState {
       break;
     case RESET:
       if (typeof action.key === 'string') {
-        next = updateRoute(ROOT_STACK, state, action.key, (spec, target) =>
-          spec ? resetStack(spec, target as NestedRoute, action, keys) : null,
+        next = updateRoute(ROOT_STACK, state, action.key, (shape, target) =>
+          shape ? resetStack(shape, target as NestedRoute, action, keys) : null,
         );
       } else {
         next = resetStack(ROOT_STACK, state, action, keys);
