@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { ActionCreators } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers/rootReducer';
 import { isRecord } from '../../../state/types';
@@ -87,10 +87,8 @@ export function NewMenu() {
   // The screen refreshes as soon as it is shown, so it starts refreshing.
   const [refreshing, setRefreshing] = useState(true);
   const [selectedFilter, setSelectedFilter] = useState<CatgType>(CATG_TYPE.all);
-  const [firstDataReceived, setFirstDataReceived] = useState(false);
+  const firstDataReceived = useRef(false);
   const lastAutoSelected = useRef(0);
-  const address = useSelector(selectDeliveryAddress);
-  const [seenAddress, setSeenAddress] = useState(address);
   const status = statusOf(categories, refreshing);
 
   const track = useCallback(
@@ -116,7 +114,7 @@ export function NewMenu() {
     const unsubscribe = services.dataStream.subscribe((sections) => {
       setRefreshing(false);
       setCategories(sections);
-      setFirstDataReceived(true);
+      firstDataReceived.current = true;
     });
     services.fetchData();
     let lastState: string | undefined = AppState.currentState ?? undefined;
@@ -131,18 +129,22 @@ export function NewMenu() {
       }
       lastState = next;
     });
+    // A new delivery place reloads the menu, also while another tab is shown.
+    let address = selectDeliveryAddress(store.getState());
+    const unwatchAddress = store.subscribe(() => {
+      const next = selectDeliveryAddress(store.getState());
+      if (next === address) return;
+      const previous = address;
+      address = next;
+      if (addressCallsForRefresh(previous, next, firstDataReceived.current)) refresh();
+    });
     return () => {
       subscription.remove();
       timers.forEach(clearTimeout);
+      unwatchAddress();
       unsubscribe();
     };
-  }, [services, refresh]);
-
-  // A new delivery place reloads the menu.
-  if (seenAddress !== address) {
-    setSeenAddress(address);
-    if (addressCallsForRefresh(seenAddress, address, firstDataReceived)) refresh();
-  }
+  }, [services, refresh, store]);
 
   // Each new list starts at its first section, with the first tab.
   useEffect(() => {
