@@ -1,4 +1,4 @@
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenComponent, ScreenProps } from '../app/navigation/screenContext';
 
@@ -10,9 +10,18 @@ export type LazyScreen = ScreenComponent & { preload: () => Promise<unknown> };
  */
 export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
   let loading: Promise<ScreenComponent> | undefined;
-  const preload = () => (loading ??= load());
+  let loaded: ScreenComponent | undefined;
+  const preload = () =>
+    (loading ??= load().then((screen) => {
+      loaded = screen;
+      return screen;
+    }));
   const Screen = lazy(async () => ({ default: await preload() }));
   function LazyLoadedScreen(props: ScreenProps) {
+    // Code already here draws at once: React holds a suspended screen back for a while even
+    // when its code arrives quickly. Chosen once, so that a later redraw never remounts it.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<View style={styles.fill} />}>
         <Screen {...props} />
