@@ -55,7 +55,7 @@ export function createApp({ store, initStore }: StoreKit) {
       if (!ready) return;
       globalThis.performance?.mark?.('bqy-ready');
       // The other screens' code loads while the customer looks at the first one.
-      const timer = setTimeout(preloadScreens, 1000);
+      const timer = setTimeout(preloadScreens, 0);
       return () => clearTimeout(timer);
     }, [ready]);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import type { ScreenProps } from '../app/navigation/screenContext';
 import { lazyScreen } from './lazyScreen';
@@ -25,5 +25,22 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Thực đơn')).toBeTruthy();
     await Screen.preload();
     expect(loads).toBe(1);
+  });
+});
+
+describe('lazyScreen when its code cannot be loaded', () => {
+  it('offers to try again, and draws the screen when the next load succeeds', async () => {
+    let fail = true;
+    const Screen = lazyScreen(async () => {
+      if (fail) throw new Error('offline');
+      return Loaded;
+    });
+    render(<Screen {...props} />);
+    const retry = await screen.findByText('Có lỗi, xin vui lòng thử lại');
+    fail = false;
+    act(() => {
+      fireEvent.click(retry);
+    });
+    expect(await screen.findByText('Thực đơn')).toBeTruthy();
   });
 });
