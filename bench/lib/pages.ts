@@ -39,10 +39,18 @@ export async function measureMark(
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, seed);
   }
+  // Scripts that arrive before the mark count as loaded at start; screens preloaded after it
+  // do not.
+  let beforeMark = true;
   const scripts: Promise<number>[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') {
-      scripts.push(response.body().then((body) => gzipSync(body).length));
+    if (beforeMark && response.request().resourceType() === 'script') {
+      scripts.push(
+        response.body().then(
+          (body) => gzipSync(body).length,
+          () => 0,
+        ),
+      );
     }
   });
   await page.goto(`${url}/`);
@@ -54,6 +62,7 @@ export async function measureMark(
     };
     read();
   })`);
+  beforeMark = false;
   const jsGzipBytes = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
   await context.close();
   return { markMs, jsGzipBytes };
