@@ -5,7 +5,15 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules', 'dist', 'dist-e2e', 'dist-bench-*', 'test-results', 'src/Resources'],
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-e2e',
+      'dist-bench-*',
+      'bench/results',
+      'test-results',
+      'src/Resources',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
