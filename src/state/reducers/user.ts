@@ -302,3 +302,9 @@ const handlers: HandlerTable<UserState> = {
 };
 
 export const userReducer = createSliceReducer<UserState>(initialUserState, handlers);
+
+/** The token requests are made with: the guest's while nobody is signed in. */
+export const selectToken = (state: { user: { token?: unknown } }): string => {
+  const { token } = state.user;
+  return typeof token === 'string' && token !== '' ? token : GUEST_TOKEN;
+};

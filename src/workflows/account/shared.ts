@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { GUEST_TOKEN, initialUserState } from '../../state/reducers/user';
+import { initialUserState, selectToken } from '../../state/reducers/user';
 import type { RootState } from '../../state/reducers/rootReducer';
 import { asRecord, type ServerRecord } from '../../state/models/records';
 import { isRecord, type Action } from '../../state/types';
@@ -12,10 +12,7 @@ import type { ApiClient } from '../../api';
 
 export const NOTICE_TITLE = 'Thông báo';
 
-export const selectToken = (state: RootState): string => {
-  const { token } = state.user;
-  return typeof token === 'string' && token !== '' ? token : GUEST_TOKEN;
-};
+export { selectToken };
 
 export type PendingSignIn = { isLogin: boolean; tokenTemp: string };
 

@@ -18,10 +18,7 @@ export function* orderApi(): SagaIterator<OrderApi> {
   return (yield getContext('api')) as OrderApi;
 }
 
-export const selectToken = (state: RootState): string => {
-  const token = state.user.token;
-  return typeof token === 'string' && token !== '' ? token : 'guest';
-};
+export { selectToken } from '../../state/reducers/user';
 
 /** The menu style of the remote configuration, read afresh for every request; 0 when absent. */
 export const selectMenuStyle = (state: RootState): unknown =>

@@ -6,15 +6,12 @@ import { fulfilledType } from '../../state/actionTypes';
 import type { RootState } from '../../state/reducers/rootReducer';
 import { isRecord, type Action } from '../../state/types';
 import type { Watch } from '../runner';
+import { selectToken } from '../order/shared';
 import { answering, failureOf } from '../answering';
 
 type Fields = Record<string, unknown>;
 const fieldsOf = (value: unknown): Fields => (isRecord(value) ? value : {});
 
-const selectToken = (state: RootState): string => {
-  const token = fieldsOf(state.user).token;
-  return typeof token === 'string' && token ? token : 'guest';
-};
 const selectChosenPayment = (state: RootState): Fields => {
   const payment = fieldsOf(fieldsOf(state.order).cart).payment;
   return Array.isArray(payment) ? fieldsOf(payment[0]) : {};

@@ -5,6 +5,7 @@ import { fulfilledType } from '../../state/actionTypes';
 import type { RootState } from '../../state/reducers/rootReducer';
 import { isRecord, type Action } from '../../state/types';
 import type { Watch } from '../runner';
+import { selectMenuStyle, selectToken } from '../order/shared';
 import { answering as answeringAction } from '../answering';
 
 type PlaceStep = (api: Api, payload: Fields, action: Action) => SagaIterator;
@@ -22,14 +23,11 @@ const fieldsOf = (value: unknown): Fields => (isRecord(value) ? value : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const NEW_MENU_STYLE = 3;
 
-const selectToken = (state: RootState): string => text(fieldsOf(state.user).token) || 'guest';
 const selectBarcode = (state: RootState): string => text(fieldsOf(state.user).barcode);
 const selectPosition = (state: RootState) => {
   const position = fieldsOf(fieldsOf(state.app).currentLatLng);
   return { lat: position.lat ?? 0, lng: position.lng ?? 0 };
 };
-const selectMenuStyle = (state: RootState): unknown =>
-  fieldsOf(fieldsOf(state.app).firebaseConfig).menu_style ?? 0;
 const selectKnownAddress = (state: RootState) => {
   const order = fieldsOf(state.order);
   return {
