@@ -1,25 +1,38 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Headline, PlaceholderBlock } from '../../../ui';
+import { Headline } from '../../../ui';
 import { COLOR_BLACK_5 } from '../../../ui/theme';
 import { formatCurrency } from '../../../utils';
 import { isRecord } from '../../../state/types';
 import { CardTouchable, AddMark, FavoriteMark, ProductPicture } from './cardParts';
-import { DEFAULT_CARD_HEIGHT } from './cardLayout';
+import { DEFAULT_CARD_HEIGHT, ROW_CARD_WIDTH } from './cardLayout';
 import type { CardProps } from './cardProps';
+import { SizedBlock } from './MenuShimmer';
+import { tileWidth } from '../categoryProducts/ProductTouchable';
 
 const isEmptyProduct = (data: unknown) => !isRecord(data) || Object.keys(data).length === 0;
 
+const PLACEHOLDER_SHADOW = 4;
+const BAR_HEIGHT = 16;
+
+/** Grey blocks where the picture, the name and the price go, sized from the card's width. */
 function Placeholder({ numColumns }: Pick<CardProps, 'numColumns'>) {
+  const cardWidth = tileWidth(numColumns, ROW_CARD_WIDTH.default, PLACEHOLDER_SHADOW);
+  const textWidth = cardWidth - 2 * TEXT_INSET;
   return (
-    <CardTouchable cardStyle="default" data={undefined} numColumns={numColumns} shadow={4}>
+    <CardTouchable
+      cardStyle="default"
+      data={undefined}
+      numColumns={numColumns}
+      shadow={PLACEHOLDER_SHADOW}
+    >
       <View style={styles.card}>
-        <PlaceholderBlock style={styles.picture} />
+        <SizedBlock width={cardWidth} height={PICTURE_HEIGHT} />
         <View style={styles.body}>
-          <PlaceholderBlock style={[styles.bar, { width: '80%' }]} />
+          <SizedBlock width={0.8 * textWidth} height={BAR_HEIGHT} />
         </View>
         <View style={styles.footer}>
-          <PlaceholderBlock style={[styles.bar, { width: '50%' }]} />
+          <SizedBlock width={0.5 * textWidth} height={BAR_HEIGHT} />
           <AddMark />
         </View>
       </View>
@@ -56,20 +69,22 @@ export const DefaultItem = memo(
   () => true,
 );
 
+const PICTURE_HEIGHT = 130;
+const TEXT_INSET = 8;
+
 const styles = StyleSheet.create({
   card: { height: DEFAULT_CARD_HEIGHT, overflow: 'hidden' },
-  picture: { width: '100%', height: 130 },
+  picture: { width: '100%', height: PICTURE_HEIGHT },
   body: {
     flex: 1,
-    marginHorizontal: 8,
+    marginHorizontal: TEXT_INSET,
     paddingTop: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLOR_BLACK_5,
   },
-  bar: { height: 16 },
   footer: {
     height: 44,
-    marginHorizontal: 8,
+    marginHorizontal: TEXT_INSET,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -5,10 +5,10 @@ import type { Product, SectionStyle } from '../../../api/models';
 import { ActionCreators } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers/rootReducer';
 import { isRecord } from '../../../state/types';
-import { BQYIcon, Headline, PlaceholderBlock, Shimmer } from '../../../ui';
+import { BQYIcon, Headline } from '../../../ui';
 import { COLOR_BLACK_70, COLOR_WHITE } from '../../../ui/theme';
 import { TouchableOpacity } from '../../../ui/base';
-import { cardForStyle, cardFrame, rowItemLength } from '../cards';
+import { cardForStyle, cardFrame, MenuShimmer, rowItemLength, SizedBlock } from '../cards';
 import type { MenuSection } from './services/menuGrouping';
 import { uniqueKeys } from './menuRefresh';
 
@@ -40,9 +40,9 @@ const itemLength = rowItemLength(defaultSectionStyle);
 
 function PlaceholderSection() {
   return (
-    <Shimmer style={styles.section}>
+    <MenuShimmer style={styles.section}>
       <View style={styles.header}>
-        <PlaceholderBlock style={styles.placeholderTitle} />
+        <SizedBlock width={140} height={16} style={styles.placeholderTitle} />
         <BQYIcon name="next" size={16} color={COLOR_BLACK_70} />
       </View>
       <View style={[styles.row, styles.placeholderRow]}>
@@ -50,7 +50,7 @@ function PlaceholderSection() {
           <Card key={index} data={{} as Product} />
         ))}
       </View>
-    </Shimmer>
+    </MenuShimmer>
   );
 }
 
@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontFamily: 'Lato-Bold' },
   row: { height: SECTION_ROW_HEIGHT, paddingTop: 8 },
   placeholderRow: { flexDirection: 'row', overflow: 'hidden' },
-  placeholderTitle: { width: 140, height: 16, borderRadius: 4, marginRight: 'auto' },
+  placeholderTitle: { borderRadius: 4, marginRight: 'auto' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Headline, PlaceholderBlock, Shimmer } from '../../../ui';
+import { Headline } from '../../../ui';
+import { MenuShimmer, SizedBlock } from '../cards';
 import { COLOR_BLACK_30, COLOR_BLACK_70, COLOR_WHITE, MAIN_COLOR, width } from '../../../ui/theme';
 import { TouchableOpacity } from '../../../ui/base';
 import type { MenuSection } from './services/menuGrouping';
@@ -50,14 +51,14 @@ export function CategoryTabStrip({
 
   if (data.length === 0) {
     return (
-      <Shimmer style={[styles.strip, styles.row]}>
+      <MenuShimmer style={[styles.strip, styles.row]}>
         {[0, 1, 2, 3].map((index) => (
           <View key={index} style={styles.tab}>
-            <PlaceholderBlock style={styles.placeholderLabel} />
+            <SizedBlock width={80} height={14} style={styles.placeholderLabel} />
             {index === 0 ? <View style={styles.bar} /> : null}
           </View>
         ))}
-      </Shimmer>
+      </MenuShimmer>
     );
   }
 
@@ -120,5 +121,5 @@ const styles = StyleSheet.create({
     height: 4,
     backgroundColor: MAIN_COLOR,
   },
-  placeholderLabel: { width: 80, height: 14, borderRadius: 4 },
+  placeholderLabel: { borderRadius: 4 },
 });

@@ -1,12 +1,20 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ActionCreators } from '../../../state/actions';
-import { Callout, Icon, PlaceholderBlock, Shimmer } from '../../../ui';
-import { COLOR_BLACK_70, COLOR_WHITE, MAIN_COLOR } from '../../../ui/theme';
+import { Callout, Icon } from '../../../ui';
+import { MenuShimmer, SizedBlock } from '../cards';
+import { COLOR_BLACK_70, COLOR_WHITE, MAIN_COLOR, width } from '../../../ui/theme';
 import { TouchableOpacity } from '../../../ui/base';
 import { CATG_TYPE, CATG_TYPES, type CatgType } from './services/catgType';
 
 export const FILTER_BAR_HEIGHT = 60;
+// Share of the bar that the pills take (the style's "93%").
+const PILLS_SHARE = 0.93;
+const PILLS_PADDING = 8;
+const PILL_MARGIN = 4;
+const PILL_HEIGHT = 32;
+// The pills share the row evenly; the placeholder's are sized the same way without measuring.
+const PILL_WIDTH = (PILLS_SHARE * width - 2 * PILLS_PADDING) / CATG_TYPES.length - 2 * PILL_MARGIN;
 
 export const FILTER_LABELS: Readonly<Record<CatgType, string>> = {
   [CATG_TYPE.all]: 'Tất cả',
@@ -25,16 +33,21 @@ export function MenuFilterBar({ loading, selectedFilter, onSelectSection }: Menu
   const dispatch = useDispatch();
   if (loading) {
     return (
-      <Shimmer style={styles.bar}>
+      <MenuShimmer style={styles.bar}>
         <View style={styles.pills}>
           {CATG_TYPES.map((filter) => (
-            <PlaceholderBlock key={filter} style={[styles.pill, styles.placeholderPill]} />
+            <SizedBlock
+              key={filter}
+              width={PILL_WIDTH}
+              height={PILL_HEIGHT}
+              style={[styles.pill, styles.placeholderPill]}
+            />
           ))}
         </View>
         <View style={styles.search}>
           <Icon name="magnify" size={24} color={COLOR_BLACK_70} />
         </View>
-      </Shimmer>
+      </MenuShimmer>
     );
   }
   return (
@@ -81,12 +94,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    paddingHorizontal: 8,
+    paddingHorizontal: PILLS_PADDING,
   },
   pill: {
     flex: 1,
-    height: 32,
-    marginHorizontal: 4,
+    height: PILL_HEIGHT,
+    marginHorizontal: PILL_MARGIN,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,0 +1,74 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gradient } from '../../../ui';
+import { HIGHLIGHT_WIDTH } from '../../../ui/placeholders/Gradient';
+import { PLACEHOLDER_FILL } from '../../../ui/placeholders/gradientColors';
+import { useLoop } from '../../../ui/placeholders/useLoop';
+
+/** The first sweep waits this long: a menu that loads at once never builds a highlight. */
+export const SWEEP_DELAY_MS = 150;
+const SWEEP_MS = 1000;
+
+const SweepContext = createContext<Animated.Value | null>(null);
+
+/**
+ * The menu's loading container. Its blocks are sized by the menu's own layout, so unlike the
+ * kit's shimmer nothing is measured: a screenful of blocks costs no layout pass of its own.
+ * One loop drives every block's highlight.
+ */
+export function MenuShimmer({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  const progress = useLoop(SWEEP_MS);
+  const [sweeping, setSweeping] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSweeping(true), SWEEP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <SweepContext.Provider value={sweeping ? progress : null}>
+      <View style={style} role="progressbar" aria-busy>
+        {children}
+      </View>
+    </SweepContext.Provider>
+  );
+}
+
+export type SizedBlockProps = { width: number; height: number; style?: StyleProp<ViewStyle> };
+
+/** A grey block of a known size; the container's highlight crosses it once the sweep runs. */
+export function SizedBlock({ width, height, style }: SizedBlockProps) {
+  const progress = useContext(SweepContext);
+  return (
+    <View style={[styles.block, { width, height }, style]}>
+      {progress ? (
+        <Animated.View
+          style={[
+            styles.highlight,
+            {
+              transform: [
+                {
+                  translateX: progress.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [-HIGHLIGHT_WIDTH, width],
+                  }),
+                },
+              ],
+            },
+          ]}
+        >
+          <Gradient light />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: PLACEHOLDER_FILL, overflow: 'hidden' },
+  highlight: { position: 'absolute', top: 0, bottom: 0, left: 0, width: HIGHLIGHT_WIDTH },
+});
