@@ -1,12 +1,14 @@
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { orderTabScreens } from './menu/orderTabScreens';
 import { productScreens } from './menu/productScreens';
+import { cartScreens } from './cart/cartScreens';
 
 /** Every route whose screen is built; the others draw a placeholder. */
 export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
   Design: lazyScreen(() => import('../ui/DesignScreen').then((m) => m.DesignScreen)),
   ...orderTabScreens,
   ...productScreens,
+  ...cartScreens,
 };
 
 /** Loads every built screen's code ahead of its first visit, once start-up is over. */
