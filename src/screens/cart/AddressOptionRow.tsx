@@ -51,6 +51,7 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
+    paddingLeft: 8,
     backgroundColor: COLOR_WHITE,
     borderBottomWidth: 1 / PIXEL_RATIO,
     borderBottomColor: COLOR_BLACK_30,
