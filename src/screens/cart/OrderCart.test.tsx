@@ -144,7 +144,10 @@ describe('OrderCart', () => {
         <OrderCart />
       </Provider>,
     );
-    expect(screen.getByRole('button', { name: /Bạc xỉu/ }).textContent).toContain('0 đ');
+    const line = screen.getByRole('button', { name: /Bạc xỉu/ });
+    expect(line.textContent).toContain('0 đ');
+    // Without its key the pop-up could not replace the line, so it is not opened.
+    expect(line.getAttribute('aria-disabled')).toBe('true');
     expect(total('total')).toBe('Tổng cộng0 đ');
     expect(screen.getByText('Bạn chưa chọn địa chỉ')).toBeTruthy();
     expect(screen.getByText('Hẹn giờ')).toBeTruthy();
