@@ -6,7 +6,7 @@ import { ActionCreators } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers/rootReducer';
 import { isRecord } from '../../../state/types';
 import { BQYIcon, Headline } from '../../../ui';
-import { COLOR_BLACK_70, COLOR_WHITE } from '../../../ui/theme';
+import { COLOR_BLACK_70, COLOR_WHITE, width as screenWidth } from '../../../ui/theme';
 import { TouchableOpacity } from '../../../ui/base';
 import { cardForStyle, cardFrame, MenuShimmer, rowItemLength, SizedBlock } from '../cards';
 import type { MenuSection } from './services/menuGrouping';
@@ -37,6 +37,8 @@ const selectFavorites = (state: RootState): unknown[] =>
 const Card = cardForStyle(defaultSectionStyle.itemStyle.type);
 const frame = cardFrame(defaultSectionStyle);
 const itemLength = rowItemLength(defaultSectionStyle);
+// The first draw builds only the cards that the row shows; the rest follow as it scrolls.
+const CARDS_ON_SCREEN = Math.max(1, Math.ceil(screenWidth / itemLength));
 
 function PlaceholderSection() {
   return (
@@ -83,7 +85,7 @@ export const CategorySection = memo(function CategorySection({ data }: CategoryS
         showsHorizontalScrollIndicator={false}
         data={products}
         keyExtractor={(_product, index) => keys[index]}
-        initialNumToRender={3}
+        initialNumToRender={CARDS_ON_SCREEN}
         windowSize={3}
         getItemLayout={(_rows, index) => ({
           length: itemLength,

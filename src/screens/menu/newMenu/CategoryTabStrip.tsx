@@ -9,6 +9,8 @@ import { uniqueKeys } from './menuRefresh';
 
 export const TAB_STRIP_HEIGHT = 50;
 const TAB_MIN_WIDTH = 120;
+// No more tabs than these fit on the screen; the list builds the others right after.
+const TABS_ON_SCREEN = Math.ceil(width / TAB_MIN_WIDTH);
 
 export type CategoryTabStripHandle = { autoSelect: (index: number) => void };
 
@@ -73,7 +75,7 @@ export function CategoryTabStrip({
         showsHorizontalScrollIndicator={false}
         data={data}
         extraData={selected}
-        initialNumToRender={data.length}
+        initialNumToRender={TABS_ON_SCREEN}
         keyExtractor={(_section, index) => keys[index]}
         onScrollToIndexFailed={() => {}}
         renderItem={({ item, index }) => {

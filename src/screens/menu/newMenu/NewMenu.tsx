@@ -15,7 +15,7 @@ import { ActionCreators } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers/rootReducer';
 import { isRecord } from '../../../state/types';
 import { Empty, Footnote } from '../../../ui';
-import { COLOR_BLACK_5, MAIN_COLOR } from '../../../ui/theme';
+import { COLOR_BLACK_5, MAIN_COLOR, height as screenHeight } from '../../../ui/theme';
 import { TouchableOpacity } from '../../../ui/base';
 import { CartBar } from '../cartBar';
 import { ModalContext, ProductDetail, useProductDetailHost } from '../productDetail';
@@ -46,6 +46,8 @@ export const SCROLL_THRESHOLD = 112;
 export const BOTTOM_HEIGHT = FILTER_BAR_HEIGHT + TAB_STRIP_HEIGHT;
 const HEADER_HEIGHT = ADDRESS_BAR_HEIGHT + BOTTOM_HEIGHT;
 const REFRESH_OFFSET = 176;
+// The first draw builds only the sections that the screen shows under the header.
+const SECTIONS_ON_SCREEN = Math.max(1, Math.ceil((screenHeight - HEADER_HEIGHT) / SECTION_HEIGHT));
 const FOOTER_HEIGHT = 40;
 
 export type ViewStatus = 'hasData' | 'loading' | 'empty';
@@ -253,7 +255,7 @@ export function NewMenu() {
               keyExtractor={(_section, index) => keys[index]}
               renderItem={({ item }) => <CategorySection data={item} />}
               getItemLayout={sectionLayout}
-              initialNumToRender={3}
+              initialNumToRender={SECTIONS_ON_SCREEN}
               windowSize={5}
               ListEmptyComponent={listEmpty}
               ListFooterComponent={footer}
