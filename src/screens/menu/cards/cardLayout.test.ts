@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { toProduct, toSectionStyle, DEFAULT_SECTION_STYLE } from '../../../api/models';
 import { width as screenWidth } from '../../../ui/theme';
 import type { MenuSection } from '../grouping';
-import { cardFrame, rowItemLength, sectionHeight } from './cardLayout';
+import { cardFrame, itemsToFill, rowItemLength, sectionHeight } from './cardLayout';
 import { cardForStyle } from './cardForStyle';
 import { DefaultItem } from './DefaultItem';
 import { FullWidthItem } from './FullWidthItem';
@@ -92,5 +92,14 @@ describe('section layout', () => {
       [1, 0, 10],
       [3, 2, 10 + 40 + 248 + 6],
     ]);
+  });
+
+  it.each([
+    ['two sections under the header of a 844 high screen', 844 - 166, 344, 2],
+    ['a partly shown card counts', 390, 200, 2],
+    ['an exact fit needs no more', 400, 200, 2],
+    ['a screen of unknown size gets the fallback', 0, 200, 3],
+  ])('fills the screen at first draw: %s', (_case, space, length, count) => {
+    expect(itemsToFill(space, length, 3)).toBe(count);
   });
 });

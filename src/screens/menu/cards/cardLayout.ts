@@ -64,3 +64,10 @@ export function sectionHeight(section: MenuSection, style: SectionStyle): number
   const rows = style.horizontal ? 1 : Math.ceil(section.data.length / style.numColumns);
   return gapAbove + title + rows * length + SECTION_GAP_BELOW;
 }
+
+/**
+ * How many items of `itemLength` a first draw needs to fill `space`. A screen of unknown size
+ * (no window to read) gets `unknown`.
+ */
+export const itemsToFill = (space: number, itemLength: number, unknown: number): number =>
+  space > 0 && itemLength > 0 ? Math.ceil(space / itemLength) : unknown;

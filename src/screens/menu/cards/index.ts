@@ -4,7 +4,14 @@ export { HighLightItem } from './HighLightItem';
 export { ProductSimple } from './ProductSimple';
 export { cardForStyle } from './cardForStyle';
 export type { CardProps } from './cardProps';
-export { cardFrame, sectionHeight, rowItemLength, ROW_CARD_WIDTH, CARD_LENGTH } from './cardLayout';
+export {
+  cardFrame,
+  sectionHeight,
+  rowItemLength,
+  itemsToFill,
+  ROW_CARD_WIDTH,
+  CARD_LENGTH,
+} from './cardLayout';
 export {
   MenuTabPage,
   layoutSections,

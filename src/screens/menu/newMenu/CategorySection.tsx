@@ -8,7 +8,14 @@ import { isRecord } from '../../../state/types';
 import { BQYIcon, Headline } from '../../../ui';
 import { COLOR_BLACK_70, COLOR_WHITE, width as screenWidth } from '../../../ui/theme';
 import { TouchableOpacity } from '../../../ui/base';
-import { cardForStyle, cardFrame, MenuShimmer, rowItemLength, SizedBlock } from '../cards';
+import {
+  cardForStyle,
+  cardFrame,
+  itemsToFill,
+  MenuShimmer,
+  rowItemLength,
+  SizedBlock,
+} from '../cards';
 import type { MenuSection } from './services/menuGrouping';
 import { uniqueKeys } from './menuRefresh';
 
@@ -38,7 +45,7 @@ const Card = cardForStyle(defaultSectionStyle.itemStyle.type);
 const frame = cardFrame(defaultSectionStyle);
 const itemLength = rowItemLength(defaultSectionStyle);
 // The first draw builds only the cards that the row shows; the rest follow as it scrolls.
-const CARDS_ON_SCREEN = Math.max(1, Math.ceil(screenWidth / itemLength));
+const CARDS_ON_SCREEN = itemsToFill(screenWidth, itemLength, 3);
 
 function PlaceholderSection() {
   return (

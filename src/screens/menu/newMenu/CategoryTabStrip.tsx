@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Headline } from '../../../ui';
-import { MenuShimmer, SizedBlock } from '../cards';
+import { itemsToFill, MenuShimmer, SizedBlock } from '../cards';
 import { COLOR_BLACK_30, COLOR_BLACK_70, COLOR_WHITE, MAIN_COLOR, width } from '../../../ui/theme';
 import { TouchableOpacity } from '../../../ui/base';
 import type { MenuSection } from './services/menuGrouping';
@@ -10,7 +10,7 @@ import { uniqueKeys } from './menuRefresh';
 export const TAB_STRIP_HEIGHT = 50;
 const TAB_MIN_WIDTH = 120;
 // No more tabs than these fit on the screen; the list builds the others right after.
-const TABS_ON_SCREEN = Math.ceil(width / TAB_MIN_WIDTH);
+const tabsToRender = (count: number) => itemsToFill(width, TAB_MIN_WIDTH, count);
 
 export type CategoryTabStripHandle = { autoSelect: (index: number) => void };
 
@@ -75,7 +75,7 @@ export function CategoryTabStrip({
         showsHorizontalScrollIndicator={false}
         data={data}
         extraData={selected}
-        initialNumToRender={TABS_ON_SCREEN}
+        initialNumToRender={tabsToRender(data.length)}
         keyExtractor={(_section, index) => keys[index]}
         onScrollToIndexFailed={() => {}}
         renderItem={({ item, index }) => {

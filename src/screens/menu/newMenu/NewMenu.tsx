@@ -17,6 +17,7 @@ import { isRecord } from '../../../state/types';
 import { Empty, Footnote } from '../../../ui';
 import { COLOR_BLACK_5, MAIN_COLOR, height as screenHeight } from '../../../ui/theme';
 import { TouchableOpacity } from '../../../ui/base';
+import { itemsToFill } from '../cards';
 import { CartBar } from '../cartBar';
 import { ModalContext, ProductDetail, useProductDetailHost } from '../productDetail';
 import {
@@ -47,7 +48,7 @@ export const BOTTOM_HEIGHT = FILTER_BAR_HEIGHT + TAB_STRIP_HEIGHT;
 const HEADER_HEIGHT = ADDRESS_BAR_HEIGHT + BOTTOM_HEIGHT;
 const REFRESH_OFFSET = 176;
 // The first draw builds only the sections that the screen shows under the header.
-const SECTIONS_ON_SCREEN = Math.max(1, Math.ceil((screenHeight - HEADER_HEIGHT) / SECTION_HEIGHT));
+const SECTIONS_ON_SCREEN = itemsToFill(screenHeight - HEADER_HEIGHT, SECTION_HEIGHT, 3);
 const FOOTER_HEIGHT = 40;
 
 export type ViewStatus = 'hasData' | 'loading' | 'empty';
