@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { preloadStartChunks } from './scripts/preloadStartChunks';
 
 // One config for the app build. `--mode e2e` makes the build used by end-to-end tests: the same
 // code plus the test bridge on `window`.
@@ -6,6 +7,10 @@ export default defineConfig(({ mode }) => ({
   root: '.',
   publicDir: 'public',
   envPrefix: 'BQY_',
+  plugins: [
+    // The workflows start before the saved slices are restored, and the first requests follow.
+    preloadStartChunks([/\/src\/workflows\/appWorkflows\.ts$/, /\/node_modules\/axios\//]),
+  ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.jsx', '.json'],

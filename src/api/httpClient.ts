@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type AxiosResponse } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 import { ApiRequestError, type ApiResponse } from './errors';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -58,7 +58,21 @@ function withoutForeignToken(
   return result;
 }
 
-function toApiError(error: unknown): ApiRequestError {
+// axios is loaded with the first request, not with the app's start-up code.
+let axiosLoading: Promise<AxiosStatic> | undefined;
+export function loadAxios(): Promise<AxiosStatic> {
+  axiosLoading ??= import('axios').then(
+    (module) => module.default,
+    (error: unknown) => {
+      // A failed load (the network went away) is tried again by the next request.
+      axiosLoading = undefined;
+      throw new ApiRequestError(error instanceof Error ? error.message : 'Request failed');
+    },
+  );
+  return axiosLoading;
+}
+
+function toApiError(axios: AxiosStatic, error: unknown): ApiRequestError {
   if (axios.isAxiosError(error) && error.response) {
     return new ApiRequestError(error.message, {
       status: error.response.status,
@@ -73,15 +87,26 @@ function toApiError(error: unknown): ApiRequestError {
  * lost-connection retry rule and never sends the bearer token outside the API origin.
  */
 export function createHttpClient({ apiOrigin, adapter }: HttpClientOptions): HttpClient {
-  const instance = axios.create(adapter ? { adapter } : {});
+  let instance: Promise<[AxiosStatic, AxiosInstance]> | undefined;
+  const instanceOf = () => {
+    instance ??= loadAxios().then(
+      (axios) => [axios, axios.create(adapter ? { adapter } : {})] as const,
+      (error: unknown) => {
+        instance = undefined;
+        throw error;
+      },
+    );
+    return instance;
+  };
   const normalisedOrigin = originOf(apiOrigin) ?? apiOrigin;
 
   async function sendOnce(request: HttpRequest): Promise<AxiosResponse> {
     if (originOf(request.url) === undefined) {
       throw new ApiRequestError(`Refused to request a non-http(s) address: ${request.url}`);
     }
+    const [axios, client] = await instanceOf();
     try {
-      return await instance.request({
+      return await client.request({
         method: request.method,
         url: request.url,
         params: request.params,
@@ -89,7 +114,7 @@ export function createHttpClient({ apiOrigin, adapter }: HttpClientOptions): Htt
         headers: withoutForeignToken(request.headers, request.url, normalisedOrigin),
       });
     } catch (error) {
-      throw toApiError(error);
+      throw toApiError(axios, error);
     }
   }
 

@@ -24,7 +24,12 @@ const DesignPage = () => (
   </Suspense>
 );
 
-type StoreKit = { store: Store; initStore: () => Promise<void> };
+type StoreKit = {
+  store: Store;
+  initStore: () => Promise<void>;
+  /** A root drawn after the restore draws the app at once. */
+  isRestored?: () => boolean;
+};
 
 let analyticsStarted = false;
 function startAnalyticsOnce() {
@@ -34,12 +39,13 @@ function startAnalyticsOnce() {
 }
 
 /** The root: an empty view until the saved slices are restored, then the app. */
-export function createApp({ store, initStore }: StoreKit) {
+export function createApp({ store, initStore, isRestored }: StoreKit) {
   return function App({ initialURL }: AppProps) {
     startAnalyticsOnce();
-    const [ready, setReady] = useState(false);
+    const [ready, setReady] = useState(() => isRestored?.() ?? false);
 
     useEffect(() => {
+      if (ready) return undefined;
       let live = true;
       // initStore settles even when the device store cannot be read.
       void initStore().then(() => {
@@ -48,6 +54,8 @@ export function createApp({ store, initStore }: StoreKit) {
       return () => {
         live = false;
       };
+      // Restored once per start.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
     useEffect(() => {

@@ -13,6 +13,7 @@ import type { AppStore } from '../state/createAppStore';
 import type { RootState } from '../state/reducers/rootReducer';
 import { GUEST_TOKEN } from '../state/reducers/user';
 import { isIphone11 } from '../ui/theme';
+import { afterPaint } from '../utils/afterPaint';
 import { ConnectedNavigators } from './navigation/ConnectedNavigators';
 import { FestiveSprites } from './rootNavigator/FestiveSprites';
 import { watchGuestSignIn } from './rootNavigator/guestSignIn';
@@ -45,14 +46,18 @@ export function RootNavigator({ initialURL, services = defaultRootServices }: Ro
   useEffect(() => {
     const stopWatching = watchGuestSignIn(store);
     const refreshAsked = store.getState().user.token !== GUEST_TOKEN;
-    const stopStartup = runStartup(store, services, { initialURL });
     const stopMark = watchLandingDrawn(store, refreshAsked, services.mark);
+    let stopStartup = () => {};
+    const cancelStartup = afterPaint(() => {
+      stopStartup = runStartup(store, services, { initialURL });
+    });
     return () => {
+      cancelStartup();
       stopWatching();
       stopStartup();
       stopMark();
     };
-    // The start-up steps run once, when the navigator is first shown.
+    // The start-up steps run once, when the navigator has first been shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

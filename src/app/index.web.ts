@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { initStore } from '../state/store';
 import { APP_NAME } from './registerApp';
 import { installTestBridge } from './testBridge';
 import { loadFonts } from '../ui/fonts';
@@ -6,5 +7,15 @@ import { loadFonts } from '../ui/fonts';
 installTestBridge();
 void loadFonts();
 
+// The workflows start and the saved slices are restored before the first draw, so that the root
+// draws the app at once; a restore that takes long gets the root's empty view meanwhile.
+const DRAW_ANYWAY_MS = 1000;
 const rootTag = document.getElementById('root');
-if (rootTag) AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} });
+let drawn = false;
+const draw = () => {
+  if (drawn || !rootTag) return;
+  drawn = true;
+  AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} });
+};
+void initStore().finally(draw);
+setTimeout(draw, DRAW_ANYWAY_MS);

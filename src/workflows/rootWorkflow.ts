@@ -1,6 +1,5 @@
-import { spawn } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { runGroup, type WorkflowGroup } from './runner';
+import { runGroups, type WorkflowGroup } from './runner';
 import { appWorkflow } from './appWorkflow';
 import { userWorkflow } from './userWorkflow';
 import { storeListWorkflow } from './storeListWorkflow';
@@ -21,7 +20,5 @@ export const workflowGroups: readonly WorkflowGroup[] = [
 ];
 
 export function* rootWorkflow(groups: readonly WorkflowGroup[] = workflowGroups): SagaIterator {
-  for (const group of groups) {
-    yield spawn(runGroup, group);
-  }
+  yield* runGroups(groups);
 }

@@ -28,33 +28,56 @@ function* guarded(worker: Worker, action: Action): SagaIterator {
   }
 }
 
-/** Only the newest action of the type is pursued; an abandoned awaitable caller is settled. */
-export function* watchNewest(type: string, worker: Worker): SagaIterator {
-  const awaitables: AwaitableRegistry | undefined = yield getContext(AWAITABLES);
-  let last: { task: Task; action: Action } | undefined;
-  while (true) {
-    const action: Action = yield take(type);
-    if (last && last.task.isRunning()) {
-      yield cancel(last.task);
-      awaitables?.supersede(last.action);
-    }
-    const task: Task = yield fork(guarded, worker, action);
-    last = { task, action };
-  }
+type Running = { task: Task; action: Action };
+
+/** A watch of this type sees every action. */
+const ANY_TYPE = '*';
+
+/** The workers of a group by action type, in the order the group lists them. */
+function workersByType(watches: readonly Watch[]): Map<string, Worker[]> {
+  const byType = new Map<string, Worker[]>();
+  for (const [type, worker] of watches) byType.set(type, [...(byType.get(type) ?? []), worker]);
+  return byType;
 }
 
-/** Every action of the type is handled to its end, none abandoned. */
-export function* watchEvery(type: string, worker: Worker): SagaIterator {
+/**
+ * One watcher per group takes every action the group handles: one taker instead of one per type
+ * keeps start-up and every dispatch cheap. In a newest-wins group only the newest action of a
+ * type is pursued, and the caller of an abandoned awaitable is settled; otherwise every action is
+ * handled to its end.
+ */
+function* watchGroup(mode: GroupMode, byType: Map<string, Worker[]>): SagaIterator {
+  const awaitables: AwaitableRegistry | undefined = yield getContext(AWAITABLES);
+  // The newest run of each (type, worker) pair.
+  const running = new Map<string, Running[]>();
+  const handled = (action: { type: string }) => byType.has(action.type) || byType.has(ANY_TYPE);
   while (true) {
-    const action: Action = yield take(type);
-    yield fork(guarded, worker, action);
+    const action: Action = yield take(handled);
+    for (const key of [action.type, ANY_TYPE]) {
+      const workers = byType.get(key) ?? [];
+      const runs = running.get(key) ?? [];
+      for (const [index, worker] of workers.entries()) {
+        const last = runs[index];
+        if (mode === 'newestWins' && last && last.task.isRunning()) {
+          yield cancel(last.task);
+          awaitables?.supersede(last.action);
+        }
+        const task: Task = yield fork(guarded, worker, action);
+        if (mode === 'newestWins') runs[index] = { task, action };
+      }
+      if (mode === 'newestWins' && workers.length > 0) running.set(key, runs);
+    }
   }
 }
 
 export function* runGroup(group: WorkflowGroup): SagaIterator {
-  const watcher = group.mode === 'newestWins' ? watchNewest : watchEvery;
-  for (const [type, worker] of group.watches) {
-    // Spawned, so that no watcher can end another one or its group.
-    yield spawn(watcher, type, worker);
+  // Spawned, so that nothing a worker does can end the group's watcher.
+  yield spawn(watchGroup, group.mode, workersByType(group.watches));
+}
+
+/** Starts every group, each on its own, so that no group's end stops another. */
+export function* runGroups(groups: readonly WorkflowGroup[]): SagaIterator {
+  for (const group of groups) {
+    yield spawn(runGroup, group);
   }
 }

@@ -6,7 +6,7 @@ import { network } from '../../platform/network';
 import { preferences } from '../../platform/preferences';
 import type { NetworkLayer } from '../../platform/network';
 import type { PreferencesLayer } from '../../platform/preferences';
-import { handleStaffCallback } from '../../workflows/account';
+import { handleStaffCallback } from '../../workflows/account/staffSignIn';
 import { deviceStore, type DeviceStore } from './deviceStore';
 import type { LinkHandlingDeps } from './handleOpenURL';
 import { incomingLinks, type IncomingLinks } from './incomingLinks';

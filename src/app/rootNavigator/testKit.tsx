@@ -88,8 +88,11 @@ export async function drawRoot(fakes: FakeRootServices, saved: Record<string, un
       <RootNavigator services={fakes.services} />
     </Provider>,
   );
-  // Let the answers of the faked stores and the opening link arrive.
+  // Let the first frame pass (the start-up steps follow it), then the answers of the faked
+  // stores and the opening link arrive.
   await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
   const dispatch = (action: Action) => act(() => void kit.store.dispatch(action));

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
+import { afterPaint } from '../../utils/afterPaint';
 import { loadRemoteConfig } from './remoteConfigLoader';
 
 /**
@@ -8,8 +9,7 @@ import { loadRemoteConfig } from './remoteConfigLoader';
  */
 export function NotificationLayer() {
   const dispatch = useDispatch();
-  useEffect(() => {
-    void loadRemoteConfig(dispatch);
-  }, [dispatch]);
+  // Asked for once the app has first been drawn.
+  useEffect(() => afterPaint(() => void loadRemoteConfig(dispatch)), [dispatch]);
   return null;
 }
