@@ -85,7 +85,7 @@ describe('classic menu', () => {
     await page.getByText('39.000 đ', { exact: true }).last().waitFor();
 
     await page.getByText('Xem giỏ hàng').click();
-    await page.getByRole('heading', { name: 'OrderCart' }).waitFor();
+    await page.getByText('Giỏ hàng của bạn').first().waitFor();
   });
 
   it('opens product search from the search button', async () => {
