@@ -6,7 +6,8 @@ import { Analytics } from '../analytics';
 import { NotificationLayer } from '../screens/home/NotificationLayer';
 import { preloadScreens } from '../screens/registry';
 import { isDesignScreenRequested } from '../ui/designScreenRequest';
-import { MessageBox } from '../ui/messageBox/MessageBox';
+import { MessageBox, preloadMessageBox } from '../ui/messageBox/MessageBox';
+import { preloadHelloPopup } from '../screens/home/HelloPopupHost';
 import { AppNavigator } from './AppNavigator';
 
 export type AppProps = {
@@ -62,8 +63,13 @@ export function createApp({ store, initStore, isRestored }: StoreKit) {
       // Start-up benchmarks read this mark.
       if (!ready) return;
       globalThis.performance?.mark?.('bqy-ready');
-      // The other screens' code loads while the customer looks at the first one.
-      const timer = setTimeout(preloadScreens, 0);
+      // The other screens' and the overlays' code loads while the customer looks at the first
+      // screen.
+      const timer = setTimeout(() => {
+        preloadScreens();
+        void preloadMessageBox().catch(() => undefined);
+        void preloadHelloPopup().catch(() => undefined);
+      }, 0);
       return () => clearTimeout(timer);
     }, [ready]);
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { HelloPopup } from '../screens/home/HelloPopup';
+import { HelloPopupHost } from '../screens/home/HelloPopupHost';
 import type { AppStore } from '../state/createAppStore';
 import type { RootState } from '../state/reducers/rootReducer';
 import { GUEST_TOKEN } from '../state/reducers/user';
@@ -70,7 +70,7 @@ export function RootNavigator({ initialURL, services = defaultRootServices }: Ro
     <>
       <StatusBar backgroundColor="#F0F0F0" barStyle="dark-content" />
       <ConnectedNavigators />
-      <HelloPopup />
+      <HelloPopupHost />
       {connectionInfo === 'none' ? <OfflineBanner /> : null}
       {spritesOn && size.width > 0 && size.height > 0 ? (
         <FestiveSprites width={size.width} height={size.height} />

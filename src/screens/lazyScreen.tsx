@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenComponent, ScreenProps } from '../app/navigation/screenContext';
 import { Text, TouchableOpacity } from '../ui/base';
 import { t } from '../i18n';
+import { cachedLoader } from '../utils/cachedLoader';
 
 export type LazyScreen = ScreenComponent & { preload: () => Promise<ScreenComponent> };
 
@@ -14,23 +15,11 @@ const RETRY_TEXT = 'Có lỗi, xin vui lòng thử lại';
  * even when its code arrives at once, and a tab should open as soon as its code is here.
  */
 export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
-  let loading: Promise<ScreenComponent> | undefined;
-  let loaded: ScreenComponent | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (screen) => {
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        // The next attempt loads again.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const loader = cachedLoader(load);
+  const preload = loader.load;
 
   function LazyLoadedScreen(props: ScreenProps) {
-    const [Loaded, setLoaded] = useState<ScreenComponent | undefined>(() => loaded);
+    const [Loaded, setLoaded] = useState<ScreenComponent | undefined>(() => loader.loaded());
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
     useEffect(() => {

@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { forwardRef, useImperativeHandle } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { MessageBox } from '../../ui';
+import { preloadMessageBox } from '../../ui/messageBox/MessageBox';
 import type { Action } from '../../state/types';
 import { menuLoaded, renderWithStore, sampleProduct } from '../menu/productDetail/testKit';
 import type { CartCompanions, ConfirmOrderProps, DialogHandle } from './companions';
@@ -62,6 +63,9 @@ const orderButton = () => screen.getByTestId('cart-order-button');
 const total = (key: string) => screen.getByTestId(`cart-total-${key}`).textContent;
 
 describe('OrderCart', () => {
+  beforeAll(async () => {
+    await preloadMessageBox();
+  });
   it('draws the lines of the cart and the server totals, and reports the view', async () => {
     const { events } = await openCart(
       withMenu(

@@ -1,8 +1,8 @@
 import '../modal/withoutMotion';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Text } from '../base';
-import { MessageBox } from './MessageBox';
+import { MessageBox, preloadMessageBox } from './MessageBox';
 import { hideMessage, showMessage } from './messageManager';
 import type { MessageButton } from './types';
 
@@ -10,6 +10,11 @@ const dialog = () => screen.queryByRole('dialog');
 const press = (name: string) => act(() => fireEvent.click(screen.getByText(name)));
 
 describe('message box', () => {
+  // Its drawing is a chunk of its own, loaded after start-up in the app.
+  beforeAll(async () => {
+    await preloadMessageBox();
+  });
+
   it('gives the caller the very button object it passed, extra fields and all', () => {
     render(<MessageBox />);
     const agree: MessageButton = { text: 'Đồng ý', id: '1', data: { orderId: 'o-1' } };

@@ -1,11 +1,14 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { SmallButton } from '../buttons/SmallButton';
-import { Icon } from '../icons';
-import { COLOR_BLACK, COLOR_BLACK_30, COLOR_WHITE, MAIN_COLOR, width } from '../theme';
-import { Body2, Headline } from '../typography';
+import { lazyWidget } from '../lazyWidget';
 import { registerMessageView } from './messageManager';
-import type { MessageButton, MessageCallback, MessageOptions } from './types';
+import type { MessageButton, MessageCallback, MessageContent } from './types';
+
+// The drawing loads with the first message (or the preload after start-up): the box is empty
+// until then.
+const MessageDialog = lazyWidget(() => import('./MessageDialog').then((m) => m.MessageDialog));
+
+/** Loads the box's drawing ahead of its first message. */
+export const preloadMessageBox = (): Promise<unknown> => MessageDialog.preload();
 
 export type MessageBoxProps = {
   title?: string;
@@ -14,14 +17,7 @@ export type MessageBoxProps = {
   bodyElement?: ReactNode;
 };
 
-type Content = Required<Pick<MessageOptions, 'buttons'>> & Omit<MessageOptions, 'buttons'>;
-
 const noCallback: MessageCallback = () => {};
-
-/** "1" marks the main button. */
-export function buttonColor(button: MessageButton): string {
-  return button.id === '1' ? MAIN_COLOR : COLOR_BLACK;
-}
 
 /**
  * The app-wide dialog for notices and short questions. The root draws exactly one; it makes
@@ -34,7 +30,8 @@ export function MessageBox({
   bodyElement,
 }: MessageBoxProps) {
   const [visible, setVisible] = useState(false);
-  const [content, setContent] = useState<Content>({ title, message, buttons, bodyElement });
+  const [shown, setShown] = useState(false);
+  const [content, setContent] = useState<MessageContent>({ title, message, buttons, bodyElement });
   const pending = useRef<MessageCallback>(noCallback);
 
   // Registered before the first paint and before any screen's effects run.
@@ -50,6 +47,7 @@ export function MessageBox({
             bodyElement: options.bodyElement,
           });
           pending.current = callback ?? noCallback;
+          setShown(true);
           setVisible(true);
         },
         hideMessage() {
@@ -72,75 +70,7 @@ export function MessageBox({
     setVisible(false);
   };
 
-  const hasBodyElement = content.bodyElement !== undefined && content.bodyElement !== null;
-
-  return (
-    // The system Back key leaves an open box open.
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <View style={styles.header}>
-            <Headline style={styles.title} numberOfLines={1}>
-              {content.title ?? ''}
-            </Headline>
-            <Pressable role="button" aria-label="Đóng" style={styles.close} onPress={close}>
-              <Icon name="close" size={24} color="black" />
-            </Pressable>
-          </View>
-          <View style={styles.body}>
-            {hasBodyElement ? content.bodyElement : <Body2>{content.message}</Body2>}
-          </View>
-          <View style={styles.footer}>
-            {content.buttons.map((button, index) => (
-              <SmallButton
-                key={`${button.id}-${index}`}
-                content={button.text}
-                color={buttonColor(button)}
-                buttonStyle={styles.button}
-                onPress={() => press(button)}
-              />
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
+  // Nothing is drawn before the first message.
+  if (!shown) return null;
+  return <MessageDialog visible={visible} content={content} onPress={press} onClose={close} />;
 }
-
-const HAIRLINE = StyleSheet.hairlineWidth;
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: width / 2 + 64,
-    backgroundColor: COLOR_WHITE,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  header: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 16,
-    borderBottomWidth: HAIRLINE,
-    borderBottomColor: COLOR_BLACK_30,
-  },
-  title: { flex: 1 },
-  close: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  body: { paddingHorizontal: 16, paddingVertical: 16 },
-  footer: {
-    height: 56,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    borderTopWidth: HAIRLINE,
-    borderTopColor: COLOR_BLACK_30,
-  },
-  button: { marginHorizontal: 4 },
-});

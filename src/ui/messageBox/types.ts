@@ -24,3 +24,7 @@ export type MessageView = {
   showMessage: (options: MessageOptions, callback?: MessageCallback) => void;
   hideMessage: () => void;
 };
+
+/** What the box shows: the options with their missing fields made empty. */
+export type MessageContent = Required<Pick<MessageOptions, 'buttons'>> &
+  Omit<MessageOptions, 'buttons'>;
