@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { compileHints } from './scripts/compileHints';
 import { preloadStartChunks } from './scripts/preloadStartChunks';
 
 // One config for the app build. `--mode e2e` makes the build used by end-to-end tests: the same
@@ -10,6 +11,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     // The workflows start before the saved slices are restored, and the first requests follow.
     preloadStartChunks([/\/src\/workflows\/appWorkflows\.ts$/, /\/node_modules\/axios\//]),
+    compileHints(['react-dom', 'react-native-web']),
   ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -28,6 +30,19 @@ export default defineConfig(({ mode }) => ({
     // Pictures stay files: inlined into the start-up script they would weigh on every start.
     assetsInlineLimit: 0,
     rollupOptions: {
+      output: {
+        // React DOM and react-native-web are files of their own, which the browser compiles side
+        // by side with the app's start-up code.
+        codeSplitting: {
+          groups: [
+            { name: 'react-dom', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            {
+              name: 'react-native-web',
+              test: /node_modules[\\/](react-native-web|styleq|@react-native|inline-style-prefixer|memoize-one|nullthrows|postcss-value-parser|css-in-js-utils|hyphenate-style-name|fbjs)[\\/]/,
+            },
+          ],
+        },
+      },
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; that means nothing in this build.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

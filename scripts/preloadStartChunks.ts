@@ -1,6 +1,12 @@
 import type { Plugin } from 'vite';
 
-type Chunk = { type: 'chunk'; fileName: string; facadeModuleId: string | null; imports: string[] };
+type Chunk = {
+  type: 'chunk';
+  fileName: string;
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  imports: string[];
+};
 
 /**
  * Adds `<link rel="modulepreload">` for the chunks the app loads with its first steps (the
@@ -13,7 +19,7 @@ export function preloadStartChunks(entries: readonly RegExp[]): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
+      handler(html, context) {
         const bundle = context.bundle;
         if (!bundle) return [];
         const chunks = Object.values(bundle).filter(
@@ -30,7 +36,13 @@ export function preloadStartChunks(entries: readonly RegExp[]): Plugin {
           const id = chunk.facadeModuleId ?? '';
           if (entries.some((entry) => entry.test(id))) add(chunk.fileName);
         }
-        return [...files].map((fileName) => ({
+        // The entry and what the page already preloads need no second link.
+        const wanted = [...files].filter(
+          (fileName) =>
+            !html.includes(`/${fileName}"`) &&
+            !chunks.some((chunk) => chunk.isEntry && chunk.fileName === fileName),
+        );
+        return wanted.map((fileName) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
           injectTo: 'head' as const,
