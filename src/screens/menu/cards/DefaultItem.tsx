@@ -8,22 +8,24 @@ import { CardTouchable, AddMark, FavoriteMark, ProductPicture } from './cardPart
 import { DEFAULT_CARD_HEIGHT, ROW_CARD_WIDTH } from './cardLayout';
 import type { CardProps } from './cardProps';
 import { SizedBlock } from './MenuShimmer';
-import { tileWidth } from '../categoryProducts/ProductTouchable';
+import { TileFrame, tileWidth } from '../categoryProducts/ProductTouchable';
 
 const isEmptyProduct = (data: unknown) => !isRecord(data) || Object.keys(data).length === 0;
 
 const PLACEHOLDER_SHADOW = 4;
 const BAR_HEIGHT = 16;
 
-/** Grey blocks where the picture, the name and the price go, sized from the card's width. */
+/**
+ * Grey blocks where the picture, the name and the price go, sized from the card's width. It takes
+ * no tap, so its frame is a plain box.
+ */
 function Placeholder({ numColumns }: Pick<CardProps, 'numColumns'>) {
   const cardWidth = tileWidth(numColumns, ROW_CARD_WIDTH.default, PLACEHOLDER_SHADOW);
   const textWidth = cardWidth - 2 * TEXT_INSET;
   return (
-    <CardTouchable
-      cardStyle="default"
-      data={undefined}
+    <TileFrame
       numColumns={numColumns}
+      horizontalWidth={ROW_CARD_WIDTH.default}
       shadow={PLACEHOLDER_SHADOW}
     >
       <View style={styles.card}>
@@ -36,7 +38,7 @@ function Placeholder({ numColumns }: Pick<CardProps, 'numColumns'>) {
           <AddMark />
         </View>
       </View>
-    </CardTouchable>
+    </TileFrame>
   );
 }
 

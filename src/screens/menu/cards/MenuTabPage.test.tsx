@@ -109,9 +109,11 @@ describe('product cards', () => {
   });
 
   it('draws the placeholder for an empty product, which takes no tap', async () => {
-    const { seen } = await renderWithStore(<DefaultItem data={{} as never} />);
+    const { seen, view } = await renderWithStore(<DefaultItem data={{} as never} />);
     expect(screen.queryByText('0 đ')).toBeNull();
-    screen.getAllByRole('button').forEach((button) => act(() => button.click()));
+    // Nothing to press: the placeholder is a plain box.
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    act(() => (view.container.firstElementChild as HTMLElement).click());
     expect(seen.filter((action) => action.type === 'SELECT_PRODUCT')).toEqual([]);
   });
 });

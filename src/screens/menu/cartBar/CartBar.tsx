@@ -35,7 +35,12 @@ export function CartBar() {
   const [cartQty, setCartQty] = useState(() => badgeText(quantity));
   const [drop] = useState(() => new Animated.Value(0));
   const [badge] = useState(() => new Animated.Value(0));
-  const transforms = useMemo(() => cartDropTransforms(drop, badge), [drop, badge]);
+  const shown = quantity > 0;
+  // Built only once the bar shows: a menu opened with an empty cart does not pay for them.
+  const transforms = useMemo(
+    () => (shown ? cartDropTransforms(drop, badge) : undefined),
+    [drop, badge, shown],
+  );
   const shownQuantity = useRef(quantity);
   const latestQuantity = useRef(quantity);
   const stopDrop = useRef<(() => void) | null>(null);
@@ -55,7 +60,7 @@ export function CartBar() {
   }, [quantity, drop, badge]);
   useEffect(() => () => stopDrop.current?.(), []);
 
-  if (quantity <= 0) return null;
+  if (!transforms) return null;
 
   const lines = cart.orderlines;
   const hasLines = Array.isArray(lines) && lines.length > 0;

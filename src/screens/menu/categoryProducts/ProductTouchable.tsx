@@ -1,6 +1,6 @@
 import { useContext, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActionCreators } from '../../../state/actions';
 import { isRecord } from '../../../state/types';
 import { TouchableOpacity } from '../../../ui/base';
@@ -34,6 +34,22 @@ export function tileWidth(
   if (horizontalWidth !== undefined) return horizontalWidth;
   return 0.7 * screenWidth - shadow;
 }
+
+/** The frame of a tile that takes no tap (a placeholder): the same box, without a touchable. */
+export function TileFrame({
+  numColumns,
+  horizontalWidth,
+  shadow = 0,
+  children,
+}: Pick<ProductTouchableProps, 'numColumns' | 'horizontalWidth' | 'shadow' | 'children'>) {
+  return <View style={frameStyle(numColumns, horizontalWidth, shadow)}>{children}</View>;
+}
+
+const frameStyle = (
+  numColumns: number | undefined,
+  horizontalWidth: number | undefined,
+  shadow: number,
+) => [styles.frame, { width: tileWidth(numColumns, horizontalWidth, shadow), marginRight: shadow }];
 
 const nameOf = (data: unknown): string | undefined =>
   isRecord(data) && typeof data.product_name === 'string' ? data.product_name : undefined;
@@ -71,12 +87,7 @@ export function ProductTouchable({
       role="button"
       aria-label={label}
       onPress={onPress}
-      style={[
-        styles.frame,
-        { width: tileWidth(numColumns, horizontalWidth, shadow), marginRight: shadow },
-        style,
-        itemStyle,
-      ]}
+      style={[frameStyle(numColumns, horizontalWidth, shadow), style, itemStyle]}
     >
       {children}
     </TouchableOpacity>
