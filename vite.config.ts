@@ -11,7 +11,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     // The workflows start before the saved slices are restored, and the first requests follow.
     preloadStartChunks([/\/src\/workflows\/appWorkflows\.ts$/, /\/node_modules\/axios\//]),
-    compileHints(['react-dom', 'react-native-web']),
+    compileHints(),
   ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -4,10 +4,8 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { Analytics } from '../analytics';
 import { NotificationLayer } from '../screens/home/NotificationLayer';
-import { preloadScreens } from '../screens/registry';
 import { isDesignScreenRequested } from '../ui/designScreenRequest';
-import { MessageBox, preloadMessageBox } from '../ui/messageBox/MessageBox';
-import { preloadHelloPopup } from '../screens/home/HelloPopupHost';
+import { MessageBox } from '../ui/messageBox/MessageBox';
 import { AppNavigator } from './AppNavigator';
 
 export type AppProps = {
@@ -63,14 +61,6 @@ export function createApp({ store, initStore, isRestored }: StoreKit) {
       // Start-up benchmarks read this mark.
       if (!ready) return;
       globalThis.performance?.mark?.('bqy-ready');
-      // The other screens' and the overlays' code loads while the customer looks at the first
-      // screen.
-      const timer = setTimeout(() => {
-        preloadScreens();
-        void preloadMessageBox().catch(() => undefined);
-        void preloadHelloPopup().catch(() => undefined);
-      }, 0);
-      return () => clearTimeout(timer);
     }, [ready]);
 
     if (!ready) return <View style={styles.fill} testID="app-loading" />;

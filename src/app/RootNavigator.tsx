@@ -17,6 +17,7 @@ import { afterPaint } from '../utils/afterPaint';
 import { ConnectedNavigators } from './navigation/ConnectedNavigators';
 import { FestiveSprites } from './rootNavigator/FestiveSprites';
 import { watchGuestSignIn } from './rootNavigator/guestSignIn';
+import { preloadAppCode } from './preloadAppCode';
 import { watchLandingDrawn } from './rootNavigator/landingMark';
 import { OfflineBanner } from './rootNavigator/OfflineBanner';
 import { defaultRootServices, type RootServices } from './rootNavigator/services';
@@ -29,6 +30,8 @@ export type RootNavigatorProps = {
   /** Tests replace the platform services. */
   services?: RootServices;
 };
+
+const PRELOAD_AT_LATEST_MS = 3000;
 
 // The remote setting comes as a number (0 is off) or a truth value.
 const selectSpritesOn = (state: RootState) => {
@@ -46,12 +49,23 @@ export function RootNavigator({ initialURL, services = defaultRootServices }: Ro
   useEffect(() => {
     const stopWatching = watchGuestSignIn(store);
     const refreshAsked = store.getState().user.token !== GUEST_TOKEN;
-    const stopMark = watchLandingDrawn(store, refreshAsked, services.mark);
     let stopStartup = () => {};
+    let stopMark = () => {};
+    // The other screens' code loads once the landing screen is drawn with its answers, so that
+    // it never holds start-up back; a start-up that does not settle waits no longer than this.
+    const preloadTimer = setTimeout(preloadAppCode, PRELOAD_AT_LATEST_MS);
+    const landed = (name: string) => {
+      services.mark(name);
+      clearTimeout(preloadTimer);
+      preloadAppCode();
+    };
     const cancelStartup = afterPaint(() => {
       stopStartup = runStartup(store, services, { initialURL });
+      // The landing counts as drawn once the requests of the steps above are answered too.
+      stopMark = watchLandingDrawn(store, refreshAsked, landed);
     });
     return () => {
+      clearTimeout(preloadTimer);
       cancelStartup();
       stopWatching();
       stopStartup();
@@ -78,16 +92,18 @@ export function RootNavigator({ initialURL, services = defaultRootServices }: Ro
     </>
   );
 
+  // Only the sprites need the size; measuring costs a forced layout on every change.
+  const measure = spritesOn ? onLayout : undefined;
   if (isIphone11) {
     return (
-      <View style={styles.fill} onLayout={onLayout}>
+      <View style={styles.fill} onLayout={measure}>
         <View style={styles.band} />
         {content}
       </View>
     );
   }
   return (
-    <SafeAreaView style={styles.fill} onLayout={onLayout}>
+    <SafeAreaView style={styles.fill} onLayout={measure}>
       {content}
     </SafeAreaView>
   );

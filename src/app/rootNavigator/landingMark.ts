@@ -1,6 +1,7 @@
 import type { AppStore } from '../../state/createAppStore';
 import type { RootState } from '../../state/reducers/rootReducer';
 import { GUEST_TOKEN } from '../../state/reducers/user';
+import { afterPaint } from '../../utils/afterPaint';
 
 /** The start-up benchmark reads this mark: the first screen drawn with its start-up answers. */
 export const LANDING_DRAWN_MARK = 'bqy-main-drawn';
@@ -21,10 +22,7 @@ type Scheduler = {
 
 const browserScheduler: Scheduler = {
   later: (run) => setTimeout(run, 0),
-  afterPaint: (run) => {
-    if (typeof requestAnimationFrame !== 'function') return void setTimeout(run, 0);
-    requestAnimationFrame(() => requestAnimationFrame(() => run()));
-  },
+  afterPaint: (run) => void afterPaint(run),
 };
 
 /**
