@@ -9,6 +9,7 @@ export {
   sectionHeight,
   rowItemLength,
   itemsToFill,
+  FRAME_MARGIN_LEFT,
   ROW_CARD_WIDTH,
   CARD_LENGTH,
 } from './cardLayout';

@@ -11,6 +11,7 @@ import { TouchableOpacity } from '../../../ui/base';
 import {
   cardForStyle,
   cardFrame,
+  FRAME_MARGIN_LEFT,
   itemsToFill,
   MenuShimmer,
   rowItemLength,
@@ -36,7 +37,6 @@ export const SECTION_GAP = 8;
 export const SECTION_HEIGHT = SECTION_HEADER_HEIGHT + SECTION_ROW_HEIGHT + SECTION_GAP;
 
 const ROW_END_WIDTH = 8;
-const PLACEHOLDER_CARDS = [0, 1, 2, 3];
 const NO_FAVORITES: unknown[] = [];
 const selectFavorites = (state: RootState): unknown[] =>
   Array.isArray(state.user.favoriteProduct) ? state.user.favoriteProduct : NO_FAVORITES;
@@ -46,6 +46,11 @@ const frame = cardFrame(defaultSectionStyle);
 const itemLength = rowItemLength(defaultSectionStyle);
 // The first draw builds only the cards that the row shows; the rest follow as it scrolls.
 const CARDS_ON_SCREEN = itemsToFill(screenWidth, itemLength, 3);
+// A placeholder row holds four cards; those that the clipped row can never show are not built.
+const PLACEHOLDER_CARDS = Array.from(
+  { length: Math.min(4, itemsToFill(screenWidth - FRAME_MARGIN_LEFT, itemLength, 4)) },
+  (_, index) => index,
+);
 
 function PlaceholderSection() {
   return (

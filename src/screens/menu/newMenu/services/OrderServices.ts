@@ -177,6 +177,12 @@ export class OrderServices {
       ActionCreators.getProductMenu({ lat: position.lat, lng: position.lng }),
     );
     const categories = this.store.dispatch(ActionCreators.getCategoryMenu());
+    // The products are read as soon as the menu is in, while the categories may still be on
+    // their way; the sections then need only the grouping.
+    void Promise.resolve(menu).then(
+      () => this.initData(),
+      () => undefined,
+    );
     const answers = await Promise.allSettled([menu, categories]);
     // A load that a newer one of ours overtook stays silent; only the newest pushes.
     const overtaken = answers.some((a) => a.status === 'rejected' && isSuperseded(a.reason));

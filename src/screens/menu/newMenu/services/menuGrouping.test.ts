@@ -96,4 +96,15 @@ describe('grouping the menu by category', () => {
     expect(raw.data[0].product_name).toBe('Món p2');
     expect(categoryLists[0].data?.[0].name).toBe('Cà phê Việt Nam');
   });
+
+  it('reads each menu answer once, and a new answer afresh', () => {
+    const answer = { data: [product('p1', [1])] };
+    const products = readProducts(answer);
+    expect(readProducts(answer)).toBe(products);
+    const [section] = manipulateOrderCategories('all', products, {}, categoryLists);
+    section.products[0].product_name = 'changed';
+    expect(readProducts(answer)[0].product_name).toBe('Món p1');
+    const next = readProducts({ data: [product('p9', [1])] });
+    expect(next.map((p) => p._id)).toEqual(['p9']);
+  });
 });

@@ -17,9 +17,19 @@ export type FilterData = Readonly<Record<string, readonly string[]>>;
 const ids = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string') : [];
 
+// Each menu answer is read once: filter changes and later loads of the same answer reuse it.
+// The lists are shared, so they are never changed; the sections built from them are copies.
+const readAnswers = new WeakMap<object, Product[]>();
+
 /** The menu's products, read from `productLists` of the order slice. */
 export function readProducts(productLists: unknown): Product[] {
-  return isRecord(productLists) ? records(productLists.data, toProduct) : [];
+  if (!isRecord(productLists)) return [];
+  let products = readAnswers.get(productLists);
+  if (!products) {
+    products = records(productLists.data, toProduct);
+    readAnswers.set(productLists, products);
+  }
+  return products;
 }
 
 /** The allowed ids per filter, from the user slice's favourites and ordered products. */
