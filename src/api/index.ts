@@ -2,6 +2,7 @@ import { getAppLanguage } from '../i18n';
 import { deviceInfo } from '../platform/device';
 import { createApiClient, type ApiClient as ApiClientService } from './apiClient';
 import { settings } from './config';
+import { loadAxios } from './httpClient';
 
 /** The app's client, built once when this module is first loaded. */
 export const ApiClient: ApiClientService = createApiClient({
@@ -10,6 +11,9 @@ export const ApiClient: ApiClientService = createApiClient({
   getLanguage: getAppLanguage,
 });
 export type ApiClient = ApiClientService;
+
+// The HTTP library starts loading with the client, so that the first requests find it there.
+void loadAxios().catch(() => undefined);
 
 export const routerWithDebounce = ApiClient.routerWithDebounce;
 

@@ -13,7 +13,6 @@ import type { AppStore } from '../state/createAppStore';
 import type { RootState } from '../state/reducers/rootReducer';
 import { GUEST_TOKEN } from '../state/reducers/user';
 import { isIphone11 } from '../ui/theme';
-import { afterPaint } from '../utils/afterPaint';
 import { ConnectedNavigators } from './navigation/ConnectedNavigators';
 import { FestiveSprites } from './rootNavigator/FestiveSprites';
 import { watchGuestSignIn } from './rootNavigator/guestSignIn';
@@ -59,14 +58,16 @@ export function RootNavigator({ initialURL, services = defaultRootServices }: Ro
       clearTimeout(preloadTimer);
       preloadAppCode();
     };
-    const cancelStartup = afterPaint(() => {
+    // The steps run in the task after the first draw: outside it, and without waiting a frame
+    // for their requests.
+    const startupTimer = setTimeout(() => {
       stopStartup = runStartup(store, services, { initialURL });
       // The landing counts as drawn once the requests of the steps above are answered too.
       stopMark = watchLandingDrawn(store, refreshAsked, landed);
-    });
+    }, 0);
     return () => {
       clearTimeout(preloadTimer);
-      cancelStartup();
+      clearTimeout(startupTimer);
       stopWatching();
       stopStartup();
       stopMark();

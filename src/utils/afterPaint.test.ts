@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterPaint, HIDDEN_PAGE_WAIT_MS } from './afterPaint';
+import { afterPaint, HIDDEN_PAGE_WAIT_MS, inNextFrame } from './afterPaint';
 
 describe('afterPaint', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -13,6 +13,16 @@ describe('afterPaint', () => {
     expect(task).toHaveBeenCalledTimes(1);
     await new Promise((resolve) => setTimeout(resolve, HIDDEN_PAGE_WAIT_MS + 10));
     expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs an in-frame task inside the frame callback, before the paint', async () => {
+    const order: string[] = [];
+    inNextFrame(() => order.push('task'));
+    afterPaint(() => order.push('after paint'));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    order.push('frame');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual(['task', 'frame', 'after paint']);
   });
 
   it('runs the task on a page that draws no frames, and not once cancelled', async () => {

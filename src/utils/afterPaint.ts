@@ -7,6 +7,18 @@ export const HIDDEN_PAGE_WAIT_MS = 100;
  * Gives the function that cancels it.
  */
 export function afterPaint(task: () => void): () => void {
+  return schedule(task, 'afterPaint');
+}
+
+/**
+ * Runs `task` as the next frame is prepared, just before it is painted: what changed before it
+ * is on screen in that frame. A page that draws no frame runs it after a short wait instead.
+ */
+export function inNextFrame(task: () => void): () => void {
+  return schedule(task, 'inFrame');
+}
+
+function schedule(task: () => void, when: 'afterPaint' | 'inFrame'): () => void {
   let done = false;
   const timers: ReturnType<typeof setTimeout>[] = [];
   let frame: number | undefined;
@@ -21,7 +33,8 @@ export function afterPaint(task: () => void): () => void {
     // The frame callback runs before the paint; the task right after it.
     frame = requestAnimationFrame(() => {
       frame = undefined;
-      timers.push(setTimeout(run, 0));
+      if (when === 'inFrame') run();
+      else timers.push(setTimeout(run, 0));
     });
   }
   timers.push(setTimeout(run, HIDDEN_PAGE_WAIT_MS));

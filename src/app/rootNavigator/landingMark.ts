@@ -1,7 +1,7 @@
 import type { AppStore } from '../../state/createAppStore';
 import type { RootState } from '../../state/reducers/rootReducer';
 import { GUEST_TOKEN } from '../../state/reducers/user';
-import { afterPaint } from '../../utils/afterPaint';
+import { inNextFrame } from '../../utils/afterPaint';
 
 /** The start-up benchmark reads this mark: the first screen drawn with its start-up answers. */
 export const LANDING_DRAWN_MARK = 'bqy-main-drawn';
@@ -16,18 +16,18 @@ export function startupAnswered(state: RootState, refreshAsked: boolean): boolea
 
 type Scheduler = {
   later: (run: () => void) => unknown;
-  /** After the next paint. */
-  afterPaint: (run: () => void) => void;
+  /** In the next frame, which draws what changed before it. */
+  inNextFrame: (run: () => void) => void;
 };
 
 const browserScheduler: Scheduler = {
   later: (run) => setTimeout(run, 0),
-  afterPaint: (run) => void afterPaint(run),
+  inNextFrame: (run) => void inNextFrame(run),
 };
 
 /**
  * Marks, once, the first moment after start-up at which the store has settled with every start-up
- * request answered and the screen has painted. Checked a turn after each change, so requests that
+ * request answered and the screen is drawn. Checked a turn after each change, so requests that
  * screens start while they are built count too. Gives the function that stops watching.
  */
 export function watchLandingDrawn(
@@ -43,7 +43,7 @@ export function watchLandingDrawn(
     if (done || !startupAnswered(store.getState(), refreshAsked)) return;
     done = true;
     unsubscribe();
-    scheduler.afterPaint(() => mark(LANDING_DRAWN_MARK));
+    scheduler.inNextFrame(() => mark(LANDING_DRAWN_MARK));
   };
   const queue = () => {
     if (done || queued) return;

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { afterPaint } from '../../utils/afterPaint';
 import { loadRemoteConfig } from './remoteConfigLoader';
 
 /**
@@ -9,7 +8,8 @@ import { loadRemoteConfig } from './remoteConfigLoader';
  */
 export function NotificationLayer() {
   const dispatch = useDispatch();
-  // Asked for once the app has first been drawn.
-  useEffect(() => afterPaint(() => void loadRemoteConfig(dispatch)), [dispatch]);
+  useEffect(() => {
+    void loadRemoteConfig(dispatch);
+  }, [dispatch]);
   return null;
 }
