@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Analytics } from '../../../analytics';
@@ -24,8 +24,11 @@ const selectPicture = (state: RootState): unknown => {
 const amount = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-/** The floating bar of a product screen: count, subtotal and the way to the cart. */
-export function CartBar() {
+/**
+ * The floating bar of a product screen: count, subtotal and the way to the cart. It reads all it
+ * shows from the store, so its screen's own redraws pass it by.
+ */
+export const CartBar = memo(function CartBar() {
   const dispatch = useDispatch();
   const cart = useSelector(selectCart);
   const userId = useSelector(selectUserId);
@@ -123,7 +126,7 @@ export function CartBar() {
       }
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionCreators } from '../../../state/actions';
@@ -16,8 +17,8 @@ const selectSuggestLocation = (state: RootState) => state.order.suggestLocation;
 const selectCurentAddress = (state: RootState) => state.order.curentAddress;
 const selectPickupStore = (state: RootState) => state.order.pickupStore;
 
-/** Where the order goes (or the pick-up store), and the way to change it. */
-export function OrderAddressBar() {
+/** Where the order goes (or the pick-up store), and the way to change it; redrawn by the store. */
+export const OrderAddressBar = memo(function OrderAddressBar() {
   const dispatch = useDispatch();
   const inputs = {
     placeDetails: useSelector(selectPlaceDetails),
@@ -57,7 +58,7 @@ export function OrderAddressBar() {
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
