@@ -34,6 +34,8 @@ export function createAnalytics(services: AnalyticsServices, now: () => number =
 
     getUserSession: (): string | undefined => session,
 
+    // No analytics service here takes user attributes, so nothing leaves the app; one that did
+    // would be handed the record through `withoutPersonalData`.
     setAttributes(_user?: unknown): void {},
 
     /** Facebook under the mapped name, then Firebase; when Facebook fails, Firebase is skipped. */

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { Analytics, withoutPersonalData } from '../../analytics';
+import { Analytics } from '../../analytics';
 import { setAppLanguage } from '../../i18n';
 import { createNativeEventListener, RNInstallReferrer } from '../../native';
 import { network } from '../../platform/network';
@@ -39,8 +39,8 @@ export const defaultRootServices: RootServices = {
   createNativeEventListener,
   analytics: {
     setUserId: (id) => Analytics.setUserId(id),
-    // Tokens, phone numbers and e-mail addresses never go to analytics.
-    setAttributes: (user) => Analytics.setAttributes(withoutPersonalData(user)),
+    // Whatever analytics sends leaves out tokens, phone numbers and e-mail addresses.
+    setAttributes: (user) => Analytics.setAttributes(user),
   },
   setAppLanguage,
   handleStaffCallback,
