@@ -31,15 +31,11 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     rollupOptions: {
       output: {
-        // React DOM and react-native-web are files of their own, which the browser compiles side
-        // by side with the app's start-up code.
+        // React DOM is a file of its own, which the browser compiles side by side with the app's
+        // start-up code. (react-native-web stays split by use: most of it only later screens need.)
         codeSplitting: {
           groups: [
             { name: 'react-dom', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-            {
-              name: 'react-native-web',
-              test: /node_modules[\\/](react-native-web|styleq|@react-native|inline-style-prefixer|memoize-one|nullthrows|postcss-value-parser|css-in-js-utils|hyphenate-style-name|fbjs)[\\/]/,
-            },
           ],
         },
       },
