@@ -9,8 +9,11 @@ import { uniqueKeys } from './menuRefresh';
 
 export const TAB_STRIP_HEIGHT = 50;
 const TAB_MIN_WIDTH = 120;
-// No more tabs than these fit on the screen; the list builds the others right after.
+// The first draw builds no more tabs than fit on the screen. The window, in screen lengths, then
+// reaches past every tab (unless tabs are wider than the screen), so the others follow in batches
+// right after and any tab can be scrolled to, as when all were built at once.
 const tabsToRender = (count: number) => itemsToFill(width, TAB_MIN_WIDTH, count);
+const windowOfAll = (count: number) => 2 * count + 1;
 
 export type CategoryTabStripHandle = { autoSelect: (index: number) => void };
 
@@ -76,6 +79,7 @@ export function CategoryTabStrip({
         data={data}
         extraData={selected}
         initialNumToRender={tabsToRender(data.length)}
+        windowSize={windowOfAll(data.length)}
         keyExtractor={(_section, index) => keys[index]}
         onScrollToIndexFailed={() => {}}
         renderItem={({ item, index }) => {
