@@ -107,4 +107,13 @@ describe('grouping the menu by category', () => {
     const next = readProducts({ data: [product('p9', [1])] });
     expect(next.map((p) => p._id)).toEqual(['p9']);
   });
+
+  it('copies a field named "__proto__" as a field, not as the prototype', () => {
+    const raw = JSON.parse('{"data":[{"_id":"p1","categ_id":[1],"__proto__":{"evil":true}}]}');
+    const [section] = manipulateOrderCategories('all', readProducts(raw), {}, categoryLists);
+    const copy = section.products[0] as unknown as Record<string, unknown>;
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.hasOwn(copy, '__proto__')).toBe(true);
+    expect(copy.evil).toBeUndefined();
+  });
 });

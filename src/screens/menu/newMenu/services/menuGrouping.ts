@@ -61,7 +61,7 @@ export function manipulateOrderCategories(
     // A category listed twice by one product still holds the product once.
     for (const categoryId of new Set(product.categ_id)) {
       const entry = byCategory.get(categoryId) ?? [];
-      entry.push({ ...product });
+      entry.push(product);
       byCategory.set(categoryId, entry);
     }
   }
@@ -78,5 +78,23 @@ export function manipulateOrderCategories(
       });
     }
   }
-  return structuredClone(sections);
+  return copyData(sections);
+}
+
+/**
+ * A deep copy of data read from JSON (records, lists and plain values): several times faster than
+ * `structuredClone` on a whole menu, and a record listed twice comes out as two records.
+ */
+function copyData<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copyData) as T;
+  if (value === null || typeof value !== 'object') return value;
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    const field = copyData((value as Record<string, unknown>)[key]);
+    // A field named "__proto__" (JSON allows it) stays a field instead of becoming the prototype.
+    if (key === '__proto__') {
+      Object.defineProperty(copy, key, { value: field, enumerable: true, writable: true });
+    } else copy[key] = field;
+  }
+  return copy as T;
 }
