@@ -14,7 +14,10 @@ const PILLS_PADDING = 8;
 const PILL_MARGIN = 4;
 const PILL_HEIGHT = 32;
 // The pills share the row evenly; the placeholder's are sized the same way without measuring.
-const PILL_WIDTH = (PILLS_SHARE * width - 2 * PILLS_PADDING) / CATG_TYPES.length - 2 * PILL_MARGIN;
+const PILL_WIDTH = Math.max(
+  0,
+  (PILLS_SHARE * width - 2 * PILLS_PADDING) / CATG_TYPES.length - 2 * PILL_MARGIN,
+);
 
 export const FILTER_LABELS: Readonly<Record<CatgType, string>> = {
   [CATG_TYPE.all]: 'Tất cả',
