@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { compileHints } from './scripts/compileHints';
+import { precompress } from './scripts/precompress';
 import { preloadStartChunks } from './scripts/preloadStartChunks';
 
 // One config for the app build. `--mode e2e` makes the build used by end-to-end tests: the same
@@ -12,6 +13,7 @@ export default defineConfig(({ mode }) => ({
     // The workflows start before the saved slices are restored, and the first requests follow.
     preloadStartChunks([/\/src\/workflows\/appWorkflows\.ts$/, /\/node_modules\/axios\//]),
     compileHints(),
+    precompress(),
   ],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

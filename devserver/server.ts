@@ -93,7 +93,13 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<{
 
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   if (distDir && existsSync(join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false, index: 'index.html' });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: false,
+      index: 'index.html',
+      // Scripts and styles compressed at build time are sent as they are.
+      preCompressed: true,
+    });
     // Any other page address is the app itself (it reads its own route from the address).
     app.setNotFoundHandler((request, reply) => {
       const isPage =

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { precompress } from '../../scripts/precompress.ts';
 
 /** Vite config of a floor page of the benchmarks: react-native-web alone, built to `outDir`. */
 export function floorPageConfig(root: string, outDir: string) {
@@ -7,6 +8,8 @@ export function floorPageConfig(root: string, outDir: string) {
     root,
     base: './',
     logLevel: 'warn',
+    // Served like the app: with the compressed copies.
+    plugins: [precompress()],
     resolve: { alias: [{ find: /^react-native$/, replacement: 'react-native-web' }] },
     define: { __DEV__: 'false', global: 'globalThis' },
     build: {
