@@ -61,6 +61,27 @@ describe('workflow groups', () => {
       'other',
     ]);
   });
+
+  it('keeps the newest of each type apart when one worker serves several types', async () => {
+    const { store, seen } = await storeWith([
+      {
+        name: 'app',
+        mode: 'newestWins',
+        watches: [
+          ['GET_NEWS_PENDING', answerLater],
+          ['GET_CONFIG_PENDING', answerLater],
+        ],
+      },
+    ]);
+    store.dispatch({ type: 'GET_NEWS_PENDING', payload: 'news' });
+    store.dispatch({ type: 'GET_CONFIG_PENDING', payload: 'config' });
+    store.dispatch({ type: 'GET_CONFIG_PENDING', payload: 'config again' });
+    await settle();
+    expect(seen.filter((a) => a.type.endsWith('_FULFILLED')).map((a) => a.payload)).toEqual([
+      'news',
+      'config again',
+    ]);
+  });
 });
 
 describe('awaitable requests', () => {
