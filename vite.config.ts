@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
-import { compileHints } from './scripts/compileHints';
-import { precompress } from './scripts/precompress';
-import { preloadStartChunks } from './scripts/preloadStartChunks';
+import { compileHints } from './scripts/compileHints.ts';
+import { precompress } from './scripts/precompress.ts';
+import { preloadStartChunks } from './scripts/preloadStartChunks.ts';
 
 // One config for the app build. `--mode e2e` makes the build used by end-to-end tests: the same
 // code plus the test bridge on `window`.
