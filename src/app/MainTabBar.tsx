@@ -1,4 +1,4 @@
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { TouchableOpacity } from '../ui/base';
 import { Footnote } from '../ui/typography';
@@ -7,6 +7,7 @@ import { COLOR_BLACK, COLOR_BLACK_50, isIphoneX, MAIN_COLOR } from '../ui/theme'
 import { isRecord } from '../state/types';
 import type { RootState } from '../state/reducers/rootReducer';
 import type { TabName } from './navigation/routeTree';
+import { TabIcon } from './TabIcon';
 
 type TabItem = {
   readonly name: TabName;
@@ -58,6 +59,9 @@ const selectBadge = (key: string) => (state: RootState) => {
   return isRecord(navtab) && navtab[key] === true;
 };
 
+const PICTURE_SIZE = 24;
+const FESTIVE_SIZE = 32;
+
 const selectFestive = (state: RootState) => {
   const config = appSliceField(state, 'firebaseConfig');
   return isRecord(config) && Boolean(config.effect);
@@ -89,10 +93,9 @@ function TabBarItem({
       onPress={onPress}
       style={[styles.item, isIphoneX && styles.itemIphoneX]}
     >
-      <Image
-        source={picture}
-        resizeMode="contain"
-        style={lan && Platform.OS === 'ios' ? styles.festive : styles.picture}
+      <TabIcon
+        picture={picture}
+        size={lan && Platform.OS === 'ios' ? FESTIVE_SIZE : PICTURE_SIZE}
       />
       <Footnote style={[styles.label, { color: focused ? MAIN_COLOR : COLOR_BLACK }]}>
         {item.label}
@@ -136,8 +139,6 @@ const styles = StyleSheet.create({
   barIphoneX: { height: 16 },
   item: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'flex-end' },
   itemIphoneX: { marginTop: 32 },
-  picture: { width: 24, height: 24 },
-  festive: { width: 32, height: 32 },
   label: { marginBottom: 5 },
   badge: {
     position: 'absolute',
