@@ -17,5 +17,5 @@ const draw = () => {
   drawn = true;
   AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} });
 };
-void initStore().finally(draw);
+void initStore().then(draw, draw);
 setTimeout(draw, DRAW_ANYWAY_MS);
