@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { BQYIcon } from '../../../ui';
 import { autoSourceImage } from '../../../ui/images';
+import { FixedPicture } from '../../../ui/furniture/FixedPicture';
 import { pictureSource } from '../../../ui/furniture/picture';
 import { MAIN_COLOR } from '../../../ui/theme';
 import type { CardStyle, Product } from '../../../api/models';
@@ -28,18 +22,11 @@ export function ProductPicture({
 }) {
   const key = product.image || (fallback ? 'empty.product' : undefined);
   if (!key) return null;
-  return (
-    <Image
-      source={pictureSource(autoSourceImage(key))}
-      style={style}
-      resizeMode="cover"
-      accessibilityIgnoresInvertColors
-    />
-  );
+  return <FixedPicture source={pictureSource(autoSourceImage(key))} style={style} />;
 }
 
 export function AddMark() {
-  return <Image source={pictureSource(autoSourceImage('icon.add'))} style={styles.add} />;
+  return <FixedPicture source={pictureSource(autoSourceImage('icon.add'))} style={styles.add} />;
 }
 
 export function FavoriteMark() {

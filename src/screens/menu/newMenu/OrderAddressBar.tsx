@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionCreators } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers/rootReducer';
 import { Footnote, Headline } from '../../../ui';
+import { FixedPicture } from '../../../ui/furniture/FixedPicture';
 import { autoSourceImage } from '../../../ui/images';
 import { pictureSource } from '../../../ui/furniture/picture';
 import { COLOR_BLACK, COLOR_BLACK_50, COLOR_WHITE, MAIN_COLOR } from '../../../ui/theme';
@@ -42,7 +43,7 @@ export const OrderAddressBar = memo(function OrderAddressBar() {
 
   return (
     <View style={styles.bar}>
-      <Image
+      <FixedPicture
         source={pictureSource(autoSourceImage(pickup ? 'icon.ic_current_point' : 'icon.scooter'))}
         style={styles.icon}
         resizeMode="contain"

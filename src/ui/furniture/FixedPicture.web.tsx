@@ -1,0 +1,31 @@
+import { StyleSheet, type ImageStyle, type ImageURISource, type StyleProp } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
+
+export type FixedPictureProps = {
+  source: ImageURISource;
+  /** Gives the picture its size: it never reports its layout. */
+  style: StyleProp<ImageStyle>;
+  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+};
+
+const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none' } as const;
+
+/**
+ * A picture whose box its style sets: product pictures, marks, icons of fixed size. In the
+ * browser a plain image: react-native-web's `Image` measures its own layout after every draw,
+ * a forced layout per picture, which a list of product cards pays for many times over.
+ */
+export function FixedPicture({ source, style, resizeMode = 'cover' }: FixedPictureProps) {
+  if (!source.uri) return null;
+  return createElement('img', {
+    src: source.uri,
+    alt: '',
+    draggable: false,
+    style: [styles.picture, { objectFit: FIT[resizeMode] }, style],
+  });
+}
+
+const styles = StyleSheet.create({
+  // As a view: it keeps its size in a row.
+  picture: { flexShrink: 0 },
+});
