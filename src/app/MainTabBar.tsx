@@ -1,13 +1,13 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { TouchableOpacity } from '../ui/base';
+import { FixedPicture } from '../ui/furniture/FixedPicture';
 import { Footnote } from '../ui/typography';
 import { Images, type Picture } from '../ui/images';
 import { COLOR_BLACK, COLOR_BLACK_50, isIphoneX, MAIN_COLOR } from '../ui/theme';
 import { isRecord } from '../state/types';
 import type { RootState } from '../state/reducers/rootReducer';
 import type { TabName } from './navigation/routeTree';
-import { TabIcon } from './TabIcon';
 
 type TabItem = {
   readonly name: TabName;
@@ -59,9 +59,6 @@ const selectBadge = (key: string) => (state: RootState) => {
   return isRecord(navtab) && navtab[key] === true;
 };
 
-const PICTURE_SIZE = 24;
-const FESTIVE_SIZE = 32;
-
 const selectFestive = (state: RootState) => {
   const config = appSliceField(state, 'firebaseConfig');
   return isRecord(config) && Boolean(config.effect);
@@ -93,9 +90,10 @@ function TabBarItem({
       onPress={onPress}
       style={[styles.item, isIphoneX && styles.itemIphoneX]}
     >
-      <TabIcon
-        picture={picture}
-        size={lan && Platform.OS === 'ios' ? FESTIVE_SIZE : PICTURE_SIZE}
+      <FixedPicture
+        source={picture}
+        resizeMode="contain"
+        style={lan && Platform.OS === 'ios' ? styles.festive : styles.picture}
       />
       <Footnote style={[styles.label, { color: focused ? MAIN_COLOR : COLOR_BLACK }]}>
         {item.label}
@@ -128,6 +126,8 @@ export function MainTabBar({
 }
 
 const styles = StyleSheet.create({
+  picture: { width: 24, height: 24 },
+  festive: { width: 32, height: 32 },
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
