@@ -1,3 +1,7 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildDevServer } from './server';
 
@@ -67,5 +71,30 @@ describe('stand-in server', () => {
     expect(published).toEqual([
       ['sale_order/fb1', expect.objectContaining({ status: 'delivering' })],
     ]);
+  });
+
+  it('serves the built app and its compressed copies, the page at every address', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'bqy-dist-'));
+    const page = '<!doctype html><title>Brewquay</title>';
+    writeFileSync(join(dist, 'index.html'), page);
+    writeFileSync(join(dist, 'index.html.gz'), gzipSync(page));
+    writeFileSync(join(dist, 'app.js'), 'console.log(1)');
+    writeFileSync(join(dist, 'app.js.gz'), gzipSync('console.log(1)'));
+    built = await buildDevServer({ distDir: dist });
+    const get = (url: string, headers: Record<string, string>) =>
+      built!.app.inject({ method: 'GET', url, headers });
+    const gzip = { 'accept-encoding': 'gzip' };
+    const script = await get('/app.js', gzip);
+    expect([script.statusCode, script.headers['content-encoding']]).toEqual([200, 'gzip']);
+    for (const [url, headers] of [
+      ['/', gzip],
+      ['/', {}],
+      ['/orders/SO-1', { ...gzip, accept: 'text/html' }],
+    ] as const) {
+      const answer = await get(url, headers);
+      expect([url, answer.statusCode]).toEqual([url, 200]);
+      expect(String(answer.headers['content-type'])).toContain('text/html');
+    }
+    expect((await get('/api/nothing-here', gzip)).statusCode).toBe(404);
   });
 });

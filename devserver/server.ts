@@ -102,10 +102,12 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<{
     });
     // Any other page address is the app itself (it reads its own route from the address).
     app.setNotFoundHandler((request, reply) => {
+      // The root is the page whatever the client accepts (the static files' compressed copy of
+      // the index is not looked up for it).
       const isPage =
         request.method === 'GET' &&
         !/^\/(api|__test|realtime|push|geocode|place)/.test(request.url) &&
-        (request.headers.accept ?? '').includes('text/html');
+        (request.url === '/' || (request.headers.accept ?? '').includes('text/html'));
       if (isPage) return reply.type('text/html').sendFile('index.html');
       return reply.code(404).send({ message: 'Không tìm thấy' });
     });
