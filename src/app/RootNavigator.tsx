@@ -12,9 +12,9 @@ import { HelloPopupHost } from '../screens/home/HelloPopupHost';
 import type { AppStore } from '../state/createAppStore';
 import type { RootState } from '../state/reducers/rootReducer';
 import { GUEST_TOKEN } from '../state/reducers/user';
+import { lazyWidget } from '../ui/lazyWidget';
 import { isIphone11 } from '../ui/theme';
 import { ConnectedNavigators } from './navigation/ConnectedNavigators';
-import { FestiveSprites } from './rootNavigator/FestiveSprites';
 import { watchGuestSignIn } from './rootNavigator/guestSignIn';
 import { preloadAppCode } from './preloadAppCode';
 import { watchLandingDrawn } from './rootNavigator/landingMark';
@@ -31,6 +31,11 @@ export type RootNavigatorProps = {
 };
 
 const PRELOAD_AT_LATEST_MS = 3000;
+
+// The sprites are drawn only on festive days: their code loads when they are first shown.
+const FestiveSprites = lazyWidget(() =>
+  import('./rootNavigator/FestiveSprites').then((m) => m.FestiveSprites),
+);
 
 // The remote setting comes as a number (0 is off) or a truth value.
 const selectSpritesOn = (state: RootState) => {
