@@ -1,8 +1,7 @@
 import type { Plugin } from 'vite';
+import { chunksOf, withStaticImports } from './chunkGraph.ts';
 
 const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
-
-type Chunk = { type: 'chunk'; fileName: string; isEntry: boolean; imports: string[]; code: string };
 
 /**
  * Marks the chunks that start-up runs (the entry and what it imports), so that Chromium compiles
@@ -18,19 +17,12 @@ export function compileHints(): Plugin {
       // After the bundler's own last touches (its preload helper heads the entry).
       order: 'post',
       handler(_options, bundle) {
-        const chunks = new Map<string, Chunk>();
-        for (const item of Object.values(bundle)) {
-          if (item.type === 'chunk') chunks.set(item.fileName, item);
+        const chunks = chunksOf(bundle);
+        const entries = [...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName);
+        for (const fileName of withStaticImports(chunks, entries)) {
+          const chunk = bundle[fileName];
+          if (chunk?.type === 'chunk') chunk.code = EAGER_HINT + chunk.code;
         }
-        const marked = new Set<string>();
-        const mark = (fileName: string) => {
-          const chunk = chunks.get(fileName);
-          if (!chunk || marked.has(fileName)) return;
-          marked.add(fileName);
-          chunk.code = EAGER_HINT + chunk.code;
-          for (const imported of chunk.imports) mark(imported);
-        };
-        for (const chunk of chunks.values()) if (chunk.isEntry) mark(chunk.fileName);
       },
     },
   };

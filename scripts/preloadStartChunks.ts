@@ -1,12 +1,5 @@
 import type { Plugin } from 'vite';
-
-type Chunk = {
-  type: 'chunk';
-  fileName: string;
-  isEntry: boolean;
-  facadeModuleId: string | null;
-  imports: string[];
-};
+import { chunksOf, withStaticImports } from './chunkGraph.ts';
 
 /**
  * Adds `<link rel="modulepreload">` for the chunks the app loads with its first steps (the
@@ -20,27 +13,14 @@ export function preloadStartChunks(entries: readonly RegExp[]): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        const bundle = context.bundle;
-        if (!bundle) return [];
-        const chunks = Object.values(bundle).filter(
-          (item): item is typeof item & Chunk => item.type === 'chunk',
-        );
-        const files = new Set<string>();
-        const add = (fileName: string) => {
-          if (files.has(fileName)) return;
-          files.add(fileName);
-          const chunk = chunks.find((item) => item.fileName === fileName);
-          for (const imported of chunk?.imports ?? []) add(imported);
-        };
-        for (const chunk of chunks) {
-          const id = chunk.facadeModuleId ?? '';
-          if (entries.some((entry) => entry.test(id))) add(chunk.fileName);
-        }
+        if (!context.bundle) return [];
+        const chunks = chunksOf(context.bundle);
+        const roots = [...chunks.values()]
+          .filter((chunk) => entries.some((entry) => entry.test(chunk.facadeModuleId ?? '')))
+          .map((chunk) => chunk.fileName);
         // The entry and what the page already preloads need no second link.
-        const wanted = [...files].filter(
-          (fileName) =>
-            !html.includes(`/${fileName}"`) &&
-            !chunks.some((chunk) => chunk.isEntry && chunk.fileName === fileName),
+        const wanted = [...withStaticImports(chunks, roots)].filter(
+          (fileName) => !html.includes(`/${fileName}"`) && !chunks.get(fileName)?.isEntry,
         );
         return wanted.map((fileName) => ({
           tag: 'link',

@@ -1,11 +1,7 @@
-import { Image, type ImageStyle, type ImageURISource, type StyleProp } from 'react-native';
+import { Image } from 'react-native';
+import type { FixedPictureProps } from './fixedPictureProps';
 
-export type FixedPictureProps = {
-  source: ImageURISource;
-  /** Gives the picture its size: it never reports its layout. */
-  style: StyleProp<ImageStyle>;
-  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
-};
+export type { FixedPictureProps } from './fixedPictureProps';
 
 /** A picture whose box its style sets: product pictures, marks, icons of fixed size. */
 export function FixedPicture({ source, style, resizeMode = 'cover' }: FixedPictureProps) {

@@ -1,12 +1,8 @@
-import { StyleSheet, type ImageStyle, type ImageURISource, type StyleProp } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
+import type { FixedPictureProps } from './fixedPictureProps';
 
-export type FixedPictureProps = {
-  source: ImageURISource;
-  /** Gives the picture its size: it never reports its layout. */
-  style: StyleProp<ImageStyle>;
-  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
-};
+export type { FixedPictureProps } from './fixedPictureProps';
 
 const FIT = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none' } as const;
 
