@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiRequestError } from './errors';
 import { createHttpClient } from './httpClient';
 import { scriptedAdapter, type ScriptedAnswer } from './testing/scriptedAdapter';
@@ -121,4 +121,20 @@ describe('where the bearer token goes', () => {
       expect(requests).toHaveLength(0);
     },
   );
+});
+
+describe('sending', () => {
+  it('sends a same-origin request at once, without waiting for the cookie store', async () => {
+    const cookieStore = { get: () => new Promise(() => {}) };
+    Object.defineProperty(window, 'cookieStore', { value: cookieStore, configurable: true });
+    const sent = vi.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(() => {});
+    try {
+      const http = createHttpClient({ apiOrigin: window.location.origin });
+      void http.request({ method: 'GET', url: `${window.location.origin}/api/v2/menu` });
+      await vi.waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    } finally {
+      sent.mockRestore();
+      Reflect.deleteProperty(window, 'cookieStore');
+    }
+  });
 });

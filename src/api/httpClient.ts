@@ -90,7 +90,10 @@ export function createHttpClient({ apiOrigin, adapter }: HttpClientOptions): Htt
   let instance: Promise<[AxiosStatic, AxiosInstance]> | undefined;
   const instanceOf = () => {
     instance ??= loadAxios().then(
-      (axios) => [axios, axios.create(adapter ? { adapter } : {})] as const,
+      // The API takes a bearer token and no cookies. Reading the XSRF cookie would also hold
+      // every same-origin request back by a trip to the browser's cookie store.
+      (axios) =>
+        [axios, axios.create({ withXSRFToken: false, ...(adapter ? { adapter } : {}) })] as const,
       (error: unknown) => {
         instance = undefined;
         throw error;
