@@ -1,12 +1,13 @@
 import type { Plugin } from 'vite';
-import { chunksOf, withStaticImports } from './chunkGraph.ts';
 
 const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Marks the chunks that start-up runs (the entry and what it imports), so that Chromium compiles
- * their functions while each file streams in, on background threads, instead of one by one on the
- * main thread when each is first called. Other browsers read a comment.
+ * Marks every chunk, so that Chromium compiles its functions while the file streams in, on
+ * background threads, instead of one by one on the main thread when each is first called. For the
+ * chunks that start-up runs this takes compiling off the path to the first draw; for the screens
+ * (preloaded after the landing screen) it takes it off the first tap, which otherwise compiles
+ * every widget the screen draws. Other browsers read a comment.
  */
 export function compileHints(): Plugin {
   return {
@@ -17,11 +18,8 @@ export function compileHints(): Plugin {
       // After the bundler's own last touches (its preload helper heads the entry).
       order: 'post',
       handler(_options, bundle) {
-        const chunks = chunksOf(bundle);
-        const entries = [...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName);
-        for (const fileName of withStaticImports(chunks, entries)) {
-          const chunk = bundle[fileName];
-          if (chunk?.type === 'chunk') chunk.code = EAGER_HINT + chunk.code;
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk') chunk.code = EAGER_HINT + chunk.code;
         }
       },
     },
