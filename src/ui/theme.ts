@@ -103,6 +103,14 @@ export const COLOR_NEW_MEMBER = MAIN_COLOR;
 export const COLOR_GOLD_MEMBER = '#EABD25';
 export const COLOR_DIAMOND_MEMBER = '#000000';
 
+/** The dimmed layer under a dialog, holding the dialog in its middle. */
+export const DIALOG_BACKDROP = {
+  flex: 1,
+  backgroundColor: 'rgba(0,0,0,0.5)',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 export type CardStyle = {
   backgroundColor: string;
   shadowColor?: string;

@@ -2,7 +2,14 @@ import { useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../ui/base';
-import { COLOR_BLACK, COLOR_BLACK_70, COLOR_WHITE, COLORS, MAIN_COLOR } from '../../ui/theme';
+import {
+  COLOR_BLACK,
+  COLOR_BLACK_70,
+  COLOR_WHITE,
+  COLORS,
+  DIALOG_BACKDROP,
+  MAIN_COLOR,
+} from '../../ui/theme';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
@@ -119,13 +126,7 @@ function AlertDialog({ alert }: { alert: OpenAlert }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  backdrop: { ...DIALOG_BACKDROP, padding: 24 },
   card: {
     width: '100%',
     maxWidth: 320,

@@ -9,7 +9,7 @@ import { TextInput } from '../../ui/base';
 import { PrimaryButton } from '../../ui/buttons';
 import { Icon } from '../../ui/icons';
 import { Images } from '../../ui/images';
-import { COLORS, width } from '../../ui/theme';
+import { COLORS, DIALOG_BACKDROP, width } from '../../ui/theme';
 import { Callout, Headline3 } from '../../ui/typography';
 
 export const SUCCESS_COLOR = '#35B44B';
@@ -92,12 +92,7 @@ export function HelloPopup() {
 const PICTURE = 150;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: DIALOG_BACKDROP,
   column: { alignItems: 'center', paddingTop: PICTURE / 2 },
   // The picture sits over the card's top edge, its lower half on the card.
   picture: { position: 'absolute', top: 0, width: PICTURE, height: PICTURE },

@@ -1,7 +1,14 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SmallButton } from '../buttons/SmallButton';
 import { Icon } from '../icons';
-import { COLOR_BLACK, COLOR_BLACK_30, COLOR_WHITE, MAIN_COLOR, width } from '../theme';
+import {
+  COLOR_BLACK,
+  COLOR_BLACK_30,
+  COLOR_WHITE,
+  DIALOG_BACKDROP,
+  MAIN_COLOR,
+  width,
+} from '../theme';
 import { Body2, Headline } from '../typography';
 import type { MessageButton, MessageContent } from './types';
 
@@ -62,12 +69,7 @@ export function MessageDialog({
 const HAIRLINE = StyleSheet.hairlineWidth;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: DIALOG_BACKDROP,
   card: {
     width: width / 2 + 64,
     backgroundColor: COLOR_WHITE,

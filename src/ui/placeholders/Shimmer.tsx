@@ -7,8 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gradient, HIGHLIGHT_WIDTH } from './Gradient';
+import { Gradient } from './Gradient';
 import { PLACEHOLDER_FILL } from './gradientColors';
+import { SweepHighlight } from './SweepHighlight';
 import { useLoop } from './useLoop';
 
 type Sweep = { progress: Animated.Value; highlight: ReactElement };
@@ -54,23 +55,9 @@ export function PlaceholderBlock({ style }: PlaceholderBlockProps) {
   return (
     <View style={[styles.block, style]} onLayout={onLayout}>
       {sweep && blockWidth > 0 ? (
-        <Animated.View
-          style={[
-            styles.highlight,
-            {
-              transform: [
-                {
-                  translateX: sweep.progress.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [-HIGHLIGHT_WIDTH, blockWidth],
-                  }),
-                },
-              ],
-            },
-          ]}
-        >
+        <SweepHighlight progress={sweep.progress} width={blockWidth}>
           {sweep.highlight}
-        </Animated.View>
+        </SweepHighlight>
       ) : null}
     </View>
   );
@@ -78,5 +65,4 @@ export function PlaceholderBlock({ style }: PlaceholderBlockProps) {
 
 const styles = StyleSheet.create({
   block: { backgroundColor: PLACEHOLDER_FILL, overflow: 'hidden' },
-  highlight: { position: 'absolute', top: 0, bottom: 0, left: 0, width: HIGHLIGHT_WIDTH },
 });

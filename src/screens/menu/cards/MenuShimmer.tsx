@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gradient } from '../../../ui';
-import { HIGHLIGHT_WIDTH } from '../../../ui/placeholders/Gradient';
 import { PLACEHOLDER_FILL } from '../../../ui/placeholders/gradientColors';
+import { SweepHighlight } from '../../../ui/placeholders/SweepHighlight';
 import { useLoop } from '../../../ui/placeholders/useLoop';
 
 /** The first sweep waits this long: a menu that loads at once never builds a highlight. */
@@ -46,23 +46,9 @@ export function SizedBlock({ width, height, style }: SizedBlockProps) {
   return (
     <View style={[styles.block, { width, height }, style]}>
       {progress ? (
-        <Animated.View
-          style={[
-            styles.highlight,
-            {
-              transform: [
-                {
-                  translateX: progress.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [-HIGHLIGHT_WIDTH, width],
-                  }),
-                },
-              ],
-            },
-          ]}
-        >
+        <SweepHighlight progress={progress} width={width}>
           <Gradient light />
-        </Animated.View>
+        </SweepHighlight>
       ) : null}
     </View>
   );
@@ -70,5 +56,4 @@ export function SizedBlock({ width, height, style }: SizedBlockProps) {
 
 const styles = StyleSheet.create({
   block: { backgroundColor: PLACEHOLDER_FILL, overflow: 'hidden' },
-  highlight: { position: 'absolute', top: 0, bottom: 0, left: 0, width: HIGHLIGHT_WIDTH },
 });

@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Headline } from '../../../ui';
 import { TouchableOpacity } from '../../../ui/base';
-import { COLOR_WHITE, MAIN_COLOR, width as screenWidth } from '../../../ui/theme';
+import { COLOR_WHITE, DIALOG_BACKDROP, MAIN_COLOR, width as screenWidth } from '../../../ui/theme';
 import { ActionCreators } from '../../../state/actions';
 
 export type DeliveryTypeModalProps = {
@@ -63,12 +63,7 @@ export function DeliveryTypeModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: DIALOG_BACKDROP,
   card: { width: screenWidth - 64, borderRadius: 8, backgroundColor: COLOR_WHITE, padding: 16 },
   title: { textAlign: 'center', marginBottom: 16 },
   choices: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -9,7 +9,7 @@ import type { RootState } from '../../../state/reducers/rootReducer';
 import { isRecord } from '../../../state/types';
 import { BQYIcon, Body, Body2, Callout, Headline, Subtitle1, openAlert } from '../../../ui';
 import { autoSourceImage } from '../../../ui/images';
-import { COLORS, COLOR_WHITE, MAIN_COLOR, height, width } from '../../../ui/theme';
+import { COLORS, COLOR_WHITE, DIALOG_BACKDROP, MAIN_COLOR, height, width } from '../../../ui/theme';
 import { formatCurrency } from '../../../utils';
 import { OptionRow } from './OptionRow';
 import { OptionSection } from './OptionSection';
@@ -234,12 +234,7 @@ export const ProductDetail = forwardRef<ProductDetailHandle, ProductDetailProps>
 const BAR_HEIGHT = 64;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: DIALOG_BACKDROP,
   card: {
     width: width - 64,
     maxHeight: height - 64,
