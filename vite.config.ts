@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { compileHints } from './scripts/compileHints.ts';
+import { deferDomClient } from './scripts/deferDomClient.ts';
 import { precompress } from './scripts/precompress.ts';
 import { preloadStartChunks } from './scripts/preloadStartChunks.ts';
 
@@ -10,6 +11,10 @@ export default defineConfig(({ mode }) => ({
   publicDir: 'public',
   envPrefix: 'BQY_',
   plugins: [
+    // React DOM's client loads beside the start-up script, which runs meanwhile. It is the largest
+    // file and takes the longest to compile, so it is asked for first.
+    deferDomClient(),
+    preloadStartChunks([/\/node_modules\/react-dom\/client\.js$/], { first: true }),
     // The workflows start before the saved slices are restored, and the first requests follow.
     preloadStartChunks([/\/src\/workflows\/appWorkflows\.ts$/, /\/node_modules\/axios\//]),
     compileHints(),
@@ -33,11 +38,18 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     rollupOptions: {
       output: {
-        // React DOM is a file of its own, which the browser compiles side by side with the app's
-        // start-up code. (react-native-web stays split by use: most of it only later screens need.)
+        // React DOM's client (with the scheduler only it uses) is a file of its own, which the
+        // browser compiles beside the start-up script; React and the rest of React DOM are another.
+        // (react-native-web stays split by use: most of it only later screens need.)
         codeSplitting: {
           groups: [
-            { name: 'react-dom', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            {
+              name: 'react-dom-client',
+              test: /node_modules[\\/](react-dom[\\/](client\.js|cjs[\\/]react-dom-client\.)|scheduler[\\/])/,
+              // React and React DOM's other entry stay out: the start-up script needs them.
+              includeDependenciesRecursively: false,
+            },
+            { name: 'react', test: /node_modules[\\/](react|react-dom)[\\/]/ },
           ],
         },
       },

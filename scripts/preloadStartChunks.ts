@@ -1,12 +1,22 @@
 import type { Plugin } from 'vite';
 import { chunksOf, withStaticImports } from './chunkGraph.ts';
 
+export type PreloadOptions = {
+  /** Just before the start-up script, so that the browser asks for these files first. */
+  first?: boolean;
+};
+
+const START_SCRIPT = /<script type="module"/;
+
 /**
- * Adds `<link rel="modulepreload">` for the chunks the app loads with its first steps (the
- * workflows, the HTTP library), so that the browser fetches and compiles them while the start-up
- * script runs instead of after it asks for them.
+ * Adds `<link rel="modulepreload">` for the chunks the app loads with its first steps (React DOM's
+ * client, the workflows, the HTTP library), so that the browser fetches and compiles them while
+ * the start-up script runs instead of after it asks for them.
  */
-export function preloadStartChunks(entries: readonly RegExp[]): Plugin {
+export function preloadStartChunks(
+  entries: readonly RegExp[],
+  { first = false }: PreloadOptions = {},
+): Plugin {
   return {
     name: 'bqy-preload-start-chunks',
     apply: 'build',
@@ -22,6 +32,12 @@ export function preloadStartChunks(entries: readonly RegExp[]): Plugin {
         const wanted = [...withStaticImports(chunks, roots)].filter(
           (fileName) => !html.includes(`/${fileName}"`) && !chunks.get(fileName)?.isEntry,
         );
+        if (first && START_SCRIPT.test(html)) {
+          const links = wanted.map(
+            (fileName) => `<link rel="modulepreload" crossorigin href="/${fileName}">\n    `,
+          );
+          return html.replace(START_SCRIPT, (script) => links.join('') + script);
+        }
         return wanted.map((fileName) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },

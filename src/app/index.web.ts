@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { initStore } from '../state/store';
 import { APP_NAME } from './registerApp';
+import { loadDomClient } from '../platform/reactDomClient';
 import { installTestBridge } from './testBridge';
 import { loadFonts } from '../ui/fonts';
 
@@ -8,7 +9,9 @@ installTestBridge();
 void loadFonts();
 
 // The workflows start and the saved slices are restored before the first draw, so that the root
-// draws the app at once; a restore that takes long gets the root's empty view meanwhile.
+// draws the app at once; a restore that takes long gets the root's empty view meanwhile. Either
+// way the root is drawn once React DOM's client has loaded: asked for at once, and again at each
+// of those two points if it failed.
 const DRAW_ANYWAY_MS = 1000;
 const rootTag = document.getElementById('root');
 let drawn = false;
@@ -17,5 +20,7 @@ const draw = () => {
   drawn = true;
   AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} });
 };
-void initStore().then(draw, draw);
-setTimeout(draw, DRAW_ANYWAY_MS);
+const drawWhenLoaded = () => loadDomClient().then(draw, () => undefined);
+loadDomClient().catch(() => undefined);
+void initStore().then(drawWhenLoaded, drawWhenLoaded);
+setTimeout(drawWhenLoaded, DRAW_ANYWAY_MS);

@@ -29,6 +29,15 @@ describe('in-app alert of the browser build', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it('shows an alert asked for before React DOM has loaded once it has', async () => {
+    vi.resetModules();
+    const fresh = await import('./index.web');
+    act(() => fresh.showAlert('Đang khởi động', 'Vui lòng chờ'));
+    expect(screen.queryByText('Đang khởi động')).toBeNull();
+    expect((await screen.findByRole('alertdialog')).textContent).toContain('Vui lòng chờ');
+    act(() => fresh.dismissAllAlerts());
+  });
+
   it('stacks a later alert over an earlier one, which shows again once it closes', () => {
     act(() => {
       showAlert('First', '', [{ text: 'A' }]);

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { createRoot } from 'react-dom/client';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../ui/base';
+import { createRoot, isDomClientLoaded, loadDomClient } from '../reactDomClient';
 import {
   COLOR_BLACK,
   COLOR_BLACK_70,
@@ -56,7 +56,15 @@ function ensureHost(): void {
   const node = document.createElement('div');
   node.setAttribute('data-alert-host', '');
   document.body.appendChild(node);
-  createRoot(node).render(<AlertHost />);
+  const mount = () => createRoot(node).render(<AlertHost />);
+  // An alert asked for while the app starts shows once React DOM is there.
+  if (isDomClientLoaded()) mount();
+  else
+    void loadDomClient().then(mount, () => {
+      // Without React DOM nothing can show; the next alert tries again.
+      hostMounted = false;
+      node.remove();
+    });
 }
 
 export const showAlert: ShowAlert = (title, message, buttons = [], options = {}) => {
