@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import { compileHints } from './scripts/compileHints.ts';
 import { deferDomClient } from './scripts/deferDomClient.ts';
+import { deferStartStyles } from './scripts/deferStartStyles.ts';
 import { precompress } from './scripts/precompress.ts';
 import { preloadStartChunks } from './scripts/preloadStartChunks.ts';
 
@@ -15,6 +16,7 @@ export default defineConfig(({ mode }) => ({
     // file and takes the longest to compile, so it is asked for first.
     deferDomClient(),
     preloadStartChunks([/\/node_modules\/react-dom\/client\.js$/], { first: true }),
+    deferStartStyles(),
     // The workflows start before the saved slices are restored, and the first requests follow.
     preloadStartChunks([/\/src\/workflows\/appWorkflows\.ts$/, /\/node_modules\/axios\//]),
     compileHints(),
