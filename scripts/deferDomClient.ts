@@ -5,8 +5,8 @@ const SHIM = fileURLToPath(new URL('../src/platform/reactDomClient.web.ts', impo
 
 /**
  * Sends every import of `react-dom/client` (react-native-web's render, the alert host) to
- * `src/platform/reactDomClient.web.ts`, which alone loads it, with a dynamic import. The start-up script then
- * no longer waits for React DOM's client to be compiled before it runs.
+ * `src/platform/reactDomClient.web.ts`, which alone loads it, with a dynamic import. The start-up
+ * script then no longer waits for React DOM's client to be compiled before it runs.
  */
 export function deferDomClient(): Plugin {
   return {
