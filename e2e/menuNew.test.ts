@@ -16,12 +16,17 @@ const sectionTitle = (page: Page, name: string) =>
 
 /**
  * A returning guest (the intro seen before) opens the Order tab with the given menu style. The
- * stand-in serves the style; the bridge plays the remote-configuration service handing the same
- * values to the app once it has started.
+ * stand-in serves the style. The app's own remote configuration is let in first (it hands on a 0
+ * as 3, the default); the bridge then gives the app the style under test, so it has the last word.
  */
 async function openOrderTab(menuStyle: number) {
   await app.control('remote-config', { menu_style: menuStyle }, 'PUT');
   const page = await app.newPage({ device: RETURNING_GUEST });
+  await page.waitForFunction(
+    () =>
+      (window.__bqyTest?.getState() as { app: { firebaseConfig: { menu_style?: unknown } } }).app
+        .firebaseConfig.menu_style !== undefined,
+  );
   await page.evaluate(
     ({ style }) => {
       const bridge = window.__bqyTest;

@@ -50,8 +50,8 @@ describe('product pop-up, category grid, cart bar and search', () => {
     await app.control('remote-config', { menu_style: 3 }, 'PUT');
     const page = await app.newPage();
     await openOrderTab(page);
-    // The app does not load the remote configuration at start yet; this is the action its loader
-    // dispatches with the stand-in's answer.
+    // The action the remote-configuration loader dispatches with the stand-in's answer, given at
+    // once so that the layout need not wait for it.
     await page.evaluate(() =>
       window.__bqyTest?.dispatch({
         type: 'SAVE_FIREBASE_CONFIG',
