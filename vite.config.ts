@@ -16,9 +16,10 @@ export default defineConfig(({ mode }) => ({
     // file and takes the longest to compile, so it is asked for first.
     deferDomClient(),
     preloadStartChunks([/\/node_modules\/react-dom\/client\.js$/], { first: true }),
-    deferStartStyles(),
     // The workflows start before the saved slices are restored, and the first requests follow.
     preloadStartChunks([/\/src\/workflows\/appWorkflows\.ts$/, /\/node_modules\/axios\//]),
+    // Styles made while the page loads are compiled when first drawn.
+    deferStartStyles(),
     compileHints(),
     precompress(),
   ],
