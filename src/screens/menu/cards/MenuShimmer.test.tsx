@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MenuShimmer, SizedBlock, SWEEP_DELAY_MS } from './MenuShimmer';
 
@@ -21,7 +22,27 @@ describe('MenuShimmer', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('draws the grey blocks at once at their own size, and the sweep only after its delay', () => {
+  it('draws its box first and its blocks in the render after, so the first frame does not wait', () => {
+    const atFirstCommit: number[] = [];
+    function FirstCommit() {
+      useLayoutEffect(() => {
+        atFirstCommit.push(document.querySelectorAll('[role="progressbar"] > div').length);
+      }, []);
+      return null;
+    }
+    const { container } = render(
+      <>
+        <MenuShimmer>
+          <SizedBlock width={140} height={16} />
+        </MenuShimmer>
+        <FirstCommit />
+      </>,
+    );
+    expect(atFirstCommit).toEqual([0]);
+    expect(container.querySelectorAll('[role="progressbar"] > div')).toHaveLength(1);
+  });
+
+  it('draws the grey blocks at their own size, and the sweep only after its delay', () => {
     const { container } = placeholder();
     const blocks = container.querySelectorAll<HTMLElement>('[role="progressbar"] > div');
     expect([...blocks].map((block) => [block.style.width, block.style.height])).toEqual([

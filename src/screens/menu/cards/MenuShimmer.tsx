@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gradient } from '../../../ui';
 import { PLACEHOLDER_FILL } from '../../../ui/placeholders/gradientColors';
@@ -14,7 +21,9 @@ const SweepContext = createContext<Animated.Value | null>(null);
 /**
  * The menu's loading container. Its blocks are sized by the menu's own layout, so unlike the
  * kit's shimmer nothing is measured: a screenful of blocks costs no layout pass of its own.
- * One loop drives every block's highlight.
+ * One loop drives every block's highlight. The container's box is drawn at once and its blocks
+ * one render later, in the background: the screen that shows it is drawn and sends its requests
+ * first, and a menu that arrives meanwhile drops the blocks before they are built.
  */
 export function MenuShimmer({
   style,
@@ -24,6 +33,7 @@ export function MenuShimmer({
   children?: ReactNode;
 }) {
   const progress = useLoop(SWEEP_MS);
+  const blocksShown = useDeferredValue(true, false);
   const [sweeping, setSweeping] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSweeping(true), SWEEP_DELAY_MS);
@@ -32,7 +42,7 @@ export function MenuShimmer({
   return (
     <SweepContext.Provider value={sweeping ? progress : null}>
       <View style={style} role="progressbar" aria-busy>
-        {children}
+        {blocksShown ? children : null}
       </View>
     </SweepContext.Provider>
   );
