@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Response } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/browser';
 
 /** Builds the floor page: react-native-web drawing one text, into `dist-bench-bare`. */
@@ -40,18 +40,12 @@ export async function measureMark(
     }, seed);
   }
   // Scripts that arrive before the mark count as loaded at start; screens preloaded after it
-  // do not.
+  // do not. They are read and compressed only after the mark: the stand-in serves the page from
+  // this process, so compressing during the load would hold back the files still to come.
   let beforeMark = true;
-  const scripts: Promise<number>[] = [];
+  const scripts: Response[] = [];
   page.on('response', (response) => {
-    if (beforeMark && response.request().resourceType() === 'script') {
-      scripts.push(
-        response.body().then(
-          (body) => gzipSync(body).length,
-          () => 0,
-        ),
-      );
-    }
+    if (beforeMark && response.request().resourceType() === 'script') scripts.push(response);
   });
   await page.goto(`${url}/`);
   // A string, so that the bundler of this script adds no helpers to code that runs in the page.
@@ -63,7 +57,13 @@ export async function measureMark(
     read();
   })`);
   beforeMark = false;
-  const jsGzipBytes = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
+  const sizes = scripts.map((response) =>
+    response.body().then(
+      (body) => gzipSync(body).length,
+      () => 0,
+    ),
+  );
+  const jsGzipBytes = (await Promise.all(sizes)).reduce((sum, bytes) => sum + bytes, 0);
   await context.close();
   return { markMs, jsGzipBytes };
 }
