@@ -28,6 +28,15 @@ describe('filterProducts', () => {
   ])('"%s" finds %j', (text, found) => {
     expect(filterProducts(menu.map(toProduct), text).map((p) => p.product_name)).toEqual(found);
   });
+
+  it('searches one list again by its own names, and a reloaded list by the new ones', () => {
+    const products = menu.map(toProduct);
+    const namesOf = (list: ReturnType<typeof filterProducts>) => list.map((p) => p.product_name);
+    expect(namesOf(filterProducts(products, 'muoi'))).toEqual(['CÀ PHÊ MUỐI']);
+    expect(namesOf(filterProducts(products, 'que'))).toEqual(['Bánh mì que']);
+    const reloaded = [sampleProduct({ _id: 'n1', product_name: 'Trà đào' })].map(toProduct);
+    expect(namesOf(filterProducts(reloaded, 'tra'))).toEqual(['Trà đào']);
+  });
 });
 
 const field = () => screen.getByRole('searchbox');

@@ -1,10 +1,23 @@
 import type { Product } from '../../../api/models';
 import { toSearchKey } from '../../../utils';
 
+// The names' keys of each list searched, made once: every search of the list reuses them.
+const keysOfList = new WeakMap<readonly Product[], string[]>();
+
+function nameKeys(products: readonly Product[]): string[] {
+  let keys = keysOfList.get(products);
+  if (!keys) {
+    keys = products.map((product) => toSearchKey(product.product_name));
+    keysOfList.set(products, keys);
+  }
+  return keys;
+}
+
 /** The products whose name holds the searched text, marks, case, blanks and punctuation aside. */
 export function filterProducts(products: readonly Product[], searchString: string): Product[] {
   const wanted = toSearchKey(searchString);
-  return products.filter((product) => toSearchKey(product.product_name).includes(wanted));
+  const keys = nameKeys(products);
+  return products.filter((_product, index) => keys[index].includes(wanted));
 }
 
 /** Keys unique within one list, even when the menu lists one `_id` twice. */
