@@ -1,4 +1,11 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  useDeferredValue,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Headline } from '../../../ui';
 import { itemsToFill, MenuShimmer, SizedBlock } from '../cards';
@@ -28,11 +35,15 @@ const NO_SECTIONS: readonly MenuSection[] = [];
 
 /** One tab per section; follows the section in view and jumps to a section when pressed. */
 export function CategoryTabStrip({
-  data = NO_SECTIONS,
+  data: givenData = NO_SECTIONS,
   onPress,
-  filterId,
+  filterId: givenFilterId,
   ref,
 }: CategoryTabStripProps) {
+  // New sections reach the strip a render after the list, so the first products are drawn
+  // without waiting for the tabs.
+  const data = useDeferredValue(givenData);
+  const filterId = useDeferredValue(givenFilterId);
   const [selected, setSelected] = useState(0);
   const [shownData, setShownData] = useState(data);
   const list = useRef<FlatList<MenuSection> | null>(null);

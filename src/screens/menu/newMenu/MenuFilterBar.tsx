@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ActionCreators } from '../../../state/actions';
@@ -32,8 +33,14 @@ export type MenuFilterBarProps = {
 };
 
 /** All products, favourites or ordered before, and the way to search. */
-export function MenuFilterBar({ loading, selectedFilter, onSelectSection }: MenuFilterBarProps) {
+export function MenuFilterBar({
+  loading: givenLoading,
+  selectedFilter,
+  onSelectSection,
+}: MenuFilterBarProps) {
   const dispatch = useDispatch();
+  // Like the tab strip, the bar follows the list by a render when a load ends or starts.
+  const loading = useDeferredValue(givenLoading);
   if (loading) {
     return (
       <MenuShimmer style={styles.bar}>

@@ -49,6 +49,9 @@ async function showMenu() {
     </Provider>,
   );
   await screen.findAllByText('Cà phê Việt Nam');
+  // The tab strip and the filter bar follow the sections a render later.
+  await screen.findAllByRole('tab');
+  await screen.findByText('Yêu thích');
   const loads = () => kit.ofType('GET_PRODUCT_MENU_PENDING').length;
   return { ...kit, loads };
 }
