@@ -97,6 +97,21 @@ describe('grouping the menu by category', () => {
     expect(categoryLists[0].data?.[0].name).toBe('Cà phê Việt Nam');
   });
 
+  it("keeps each section's products as its own list: the same on every read, and replaceable", () => {
+    const products = readProducts({ data: [product('p1', [1]), product('p2', [1])] });
+    const [section] = manipulateOrderCategories('all', products, {}, categoryLists);
+    const read = section.products;
+    expect(section.products).toBe(read);
+    read.pop();
+    expect(section.products.map((p) => p._id)).toEqual(['p1']);
+    expect(structuredClone(section).products.map((p) => p._id)).toEqual(['p1']);
+    expect({ ...section }.products).toBe(read);
+    section.products = [];
+    expect(section.products).toEqual([]);
+    const [again] = manipulateOrderCategories('all', products, {}, categoryLists);
+    expect(again.products.map((p) => p._id)).toEqual(['p1', 'p2']);
+  });
+
   it('reads each menu answer once, and a new answer afresh', () => {
     const answer = { data: [product('p1', [1])] };
     const products = readProducts(answer);

@@ -43,7 +43,8 @@ export function readFilterData(user: unknown): FilterData {
 
 /**
  * The sections of one filter: every category (groups flattened, in order) that holds at least one
- * product passing the filter, each with those products in menu order. The result is a deep copy.
+ * product passing the filter, each with those products in menu order. The result is a deep copy,
+ * whose products each section copies when they are first read.
  */
 export function manipulateOrderCategories(
   filter: string,
@@ -71,14 +72,31 @@ export function manipulateOrderCategories(
     for (const category of group.data) {
       const categoryProducts = byCategory.get(category.id);
       if (!categoryProducts || categoryProducts.length === 0) continue;
-      sections.push({
-        ...category,
-        products: categoryProducts,
-        distinctKey: `${filter}_${category._id}`,
-      });
+      const section = copyData({ ...category, distinctKey: `${filter}_${category._id}` });
+      sections.push(withProductsCopiedWhenRead(section, categoryProducts));
     }
   }
-  return copyData(sections);
+  return sections;
+}
+
+/**
+ * Gives the section its products as a copy made the first time they are read: the menu draws
+ * only the sections near the screen, so most are never read before the next list replaces them.
+ * The copy is still the section's own, since the shared records it is made from never change.
+ */
+function withProductsCopiedWhenRead(
+  section: Omit<MenuSection, 'products'>,
+  shared: readonly Product[],
+): MenuSection {
+  let products: Product[] | undefined;
+  return Object.defineProperty(section, 'products', {
+    enumerable: true,
+    configurable: true,
+    get: () => (products ??= copyData(shared as Product[])),
+    set: (value: Product[]) => {
+      products = value;
+    },
+  }) as MenuSection;
 }
 
 /**
