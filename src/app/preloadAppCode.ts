@@ -1,3 +1,4 @@
+import { preloadAlertHost } from '../platform/alert';
 import { preloadHelloPopup } from '../screens/home/HelloPopupHost';
 import { preloadScreens } from '../screens/registry';
 import { preloadMessageBox } from '../ui/messageBox/MessageBox';
@@ -7,4 +8,5 @@ export function preloadAppCode(): void {
   preloadScreens();
   void preloadMessageBox().catch(() => undefined);
   void preloadHelloPopup().catch(() => undefined);
+  void preloadAlertHost().catch(() => undefined);
 }

@@ -2,4 +2,4 @@
 // (`index.web.tsx` in the browser, `index.native.ts` on a phone); a resolver without platform
 // files lands here and gets the in-app dialog, which runs wherever React DOM does.
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
-export { showAlert } from './index.web';
+export { preloadAlertHost, showAlert } from './index.web';

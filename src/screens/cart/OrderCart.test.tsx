@@ -6,6 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MessageBox } from '../../ui';
 import { preloadMessageBox } from '../../ui/messageBox/MessageBox';
+import { preloadAlertHost } from '../../platform/alert';
 import type { Action } from '../../state/types';
 import { menuLoaded, renderWithStore, sampleProduct } from '../menu/productDetail/testKit';
 import type { CartCompanions, ConfirmOrderProps, DialogHandle } from './companions';
@@ -64,7 +65,7 @@ const total = (key: string) => screen.getByTestId(`cart-total-${key}`).textConte
 
 describe('OrderCart', () => {
   beforeAll(async () => {
-    await preloadMessageBox();
+    await Promise.all([preloadMessageBox(), preloadAlertHost()]);
   });
   it('draws the lines of the cart and the server totals, and reports the view', async () => {
     const { events } = await openCart(
@@ -94,7 +95,7 @@ describe('OrderCart', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Bớt một' }));
     fireEvent.click(screen.getByRole('button', { name: 'Bớt một' }));
     fireEvent.click(screen.getByRole('button', { name: 'Bỏ chọn món' }));
-    fireEvent.click(screen.getByText('Đồng ý'));
+    fireEvent.click(await screen.findByText('Đồng ý'));
 
     expect(store.getState().order.cart.orderlines).toEqual([]);
     await waitFor(() => expect(ofType('NAV_BACK')).toHaveLength(1));

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef, type RefObject } from 'react';
 import { Provider } from 'react-redux';
 import type { Cart } from '../../../state/models/order';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { preloadAlertHost } from '../../../platform/alert';
 import { ProductDetail, type ProductDetailHandle } from './ProductDetail';
 import { menuLoaded, renderWithStore, sampleProduct } from './testKit';
 
@@ -87,6 +88,9 @@ describe('ProductDetail', () => {
   });
 
   describe('from the cart', () => {
+    beforeAll(async () => {
+      await preloadAlertHost();
+    });
     const seedCart = (lines: number) => [
       menuLoaded([sampleProduct(), sampleProduct({ _id: 'p002', product_name: 'Bạc xỉu' })]),
       ...[sampleProduct(), sampleProduct({ _id: 'p002' })].slice(0, lines).map((product) => ({
@@ -127,7 +131,7 @@ describe('ProductDetail', () => {
       const kit = await openLine(1);
       fireEvent.click(screen.getByRole('button', { name: 'Bớt một' }));
       fireEvent.click(confirmButton('Bỏ chọn món'));
-      expect(screen.getByText('Bạn cần chọn ít nhất 1 món trong giỏ hàng')).toBeTruthy();
+      expect(await screen.findByText('Bạn cần chọn ít nhất 1 món trong giỏ hàng')).toBeTruthy();
       fireEvent.click(screen.getByText(answer));
       expect(kit.store.getState().order.cart.orderlines).toHaveLength(left);
       await waitFor(() => expect(kit.ofType('NAV_BACK')).toHaveLength(backs));
