@@ -1,5 +1,6 @@
 import { settings } from '../../api/config';
 import { deviceInfo } from '../device';
+import { afterPaint } from '../../utils/afterPaint';
 import type { PushLayer, ReceivedPush } from './types';
 
 export type { PushLayer, PushRegistration, ReceivedPush } from './types';
@@ -40,6 +41,9 @@ function closeStream(): void {
 export const push: PushLayer = {
   async register() {
     if (!canStream()) return null;
+    // The token goes to the server in a request: start-up work that must not hold back the
+    // first sight of the app.
+    await new Promise<void>((resolve) => afterPaint(resolve));
     const installation = deviceInfo.getUniqueId();
     return {
       firebaseToken: `web-${installation}`,
