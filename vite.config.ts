@@ -53,6 +53,34 @@ export default defineConfig(({ mode }) => ({
               includeDependenciesRecursively: false,
             },
             { name: 'react', test: /node_modules[\\/](react|react-dom)[\\/]/ },
+            // The rest of the start-up code (`$initial`) in a few files of similar compile time,
+            // which the browser compiles side by side: one file with all of it is compiled on one
+            // thread while the others wait.
+            {
+              name: 'storekit',
+              test: /node_modules[\\/](@redux-saga|redux-saga|redux|react-redux|idb|@react-native-async-storage)[\\/]/,
+              tags: ['$initial'],
+            },
+            {
+              name: 'styles',
+              test: /node_modules[\\/](react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]|@react-native[\\/]normalize-colors|styleq)/,
+              tags: ['$initial'],
+            },
+            {
+              name: 'rnw',
+              test: /node_modules[\\/](react-native-web|@react-native|inline-style-prefixer|css-in-js-utils|fbjs|memoize-one|nullthrows|invariant)[\\/]/,
+              tags: ['$initial'],
+            },
+            { name: 'kit', test: /[\\/]src[\\/](ui|i18n|Resources)[\\/]/, tags: ['$initial'] },
+            {
+              name: 'reducers',
+              test: /[\\/]src[\\/]state[\\/]reducers[\\/]/,
+              tags: ['$initial'],
+            },
+            { name: 'state', test: /[\\/]src[\\/]state[\\/]/, tags: ['$initial'] },
+            // What else start-up runs stays in one file, not in pieces cut by the later screens
+            // that share it.
+            { name: 'start', tags: ['$initial'] },
           ],
         },
       },
