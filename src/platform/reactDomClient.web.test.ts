@@ -11,11 +11,11 @@ describe('React DOM loaded on demand', () => {
       }
       return importOriginal();
     });
-    const { createRoot, isDomClientLoaded, loadDomClient } = await import('./reactDomClient.web');
+    const { createRoot, loadDomClient } = await import('./reactDomClient.web');
     const container = document.createElement('div');
     expect(() => createRoot(container)).toThrow(/before loadDomClient/);
     await expect(loadDomClient()).rejects.toThrow();
-    expect(isDomClientLoaded()).toBe(false);
+    expect(() => createRoot(container)).toThrow(/before loadDomClient/);
 
     await loadDomClient();
     const root = createRoot(container);

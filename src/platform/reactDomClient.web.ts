@@ -22,9 +22,6 @@ export function loadDomClient(): Promise<void> {
   return loading;
 }
 
-/** Whether a root can be made now. */
-export const isDomClientLoaded = (): boolean => client !== undefined;
-
 function loaded(): typeof ReactDomClient {
   if (!client) throw new Error('React DOM is used before loadDomClient() has settled');
   return client;
