@@ -4,7 +4,7 @@ import type { Plugin } from 'vite';
 const SHIM = fileURLToPath(new URL('../src/platform/reactDomClient.web.ts', import.meta.url));
 
 /**
- * Sends every import of `react-dom/client` (react-native-web's render, the alert host) to
+ * Sends every import of `react-dom/client` (react-native-web's render and hydrate) to
  * `src/platform/reactDomClient.web.ts`, which alone loads it, with a dynamic import. The start-up
  * script then no longer waits for React DOM's client to be compiled before it runs.
  */
