@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MenuShimmer, SizedBlock, SWEEP_DELAY_MS } from './MenuShimmer';
+import { MenuShimmer, SizedBlock, BLOCKS_DELAY_MS } from './MenuShimmer';
 
 const BAND_COUNT = 24;
 
@@ -22,35 +21,24 @@ describe('MenuShimmer', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('draws its box first and its blocks in the render after, so the first frame does not wait', () => {
-    const atFirstCommit: number[] = [];
-    function FirstCommit() {
-      useLayoutEffect(() => {
-        atFirstCommit.push(document.querySelectorAll('[role="progressbar"] > div').length);
-      }, []);
-      return null;
-    }
-    const { container } = render(
-      <>
-        <MenuShimmer>
-          <SizedBlock width={140} height={16} />
-        </MenuShimmer>
-        <FirstCommit />
-      </>,
-    );
-    expect(atFirstCommit).toEqual([0]);
-    expect(container.querySelectorAll('[role="progressbar"] > div')).toHaveLength(1);
+  it('draws only its box while the wait is short, so a quick menu builds no blocks', () => {
+    const { container, unmount } = placeholder();
+    expect(container.querySelectorAll('[role="progressbar"]')).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(BLOCKS_DELAY_MS - 1));
+    expect(container.querySelectorAll('[role="progressbar"] > div')).toHaveLength(0);
+    unmount();
+    // Taken away before the delay: no timer is left to set the state of a gone container.
+    expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('draws the grey blocks at their own size, and the sweep only after its delay', () => {
+  it('then draws the grey blocks at their own size, with the sweep across them', () => {
     const { container } = placeholder();
+    act(() => vi.advanceTimersByTime(BLOCKS_DELAY_MS));
     const blocks = container.querySelectorAll<HTMLElement>('[role="progressbar"] > div');
     expect([...blocks].map((block) => [block.style.width, block.style.height])).toEqual([
       ['140px', '16px'],
       ['80px', '14px'],
     ]);
-    expect(bands(container)).toBe(0);
-    act(() => vi.advanceTimersByTime(SWEEP_DELAY_MS));
     expect(bands(container)).toBe(2 * BAND_COUNT);
   });
 });

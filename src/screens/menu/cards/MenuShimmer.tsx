@@ -1,19 +1,12 @@
-import {
-  createContext,
-  useContext,
-  useDeferredValue,
-  useEffect,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gradient } from '../../../ui';
 import { PLACEHOLDER_FILL } from '../../../ui/placeholders/gradientColors';
 import { SweepHighlight } from '../../../ui/placeholders/SweepHighlight';
 import { useLoop } from '../../../ui/placeholders/useLoop';
 
-/** The first sweep waits this long: a menu that loads at once never builds a highlight. */
-export const SWEEP_DELAY_MS = 150;
+/** The blocks and their sweep wait this long: a menu that loads at once never builds them. */
+export const BLOCKS_DELAY_MS = 150;
 const SWEEP_MS = 1000;
 
 const SweepContext = createContext<Animated.Value | null>(null);
@@ -22,8 +15,8 @@ const SweepContext = createContext<Animated.Value | null>(null);
  * The menu's loading container. Its blocks are sized by the menu's own layout, so unlike the
  * kit's shimmer nothing is measured: a screenful of blocks costs no layout pass of its own.
  * One loop drives every block's highlight. The container's box is drawn at once and its blocks
- * one render later, in the background: the screen that shows it is drawn and sends its requests
- * first, and a menu that arrives meanwhile drops the blocks before they are built.
+ * only when the wait lasts: a menu that comes sooner is read and drawn without a screenful of
+ * blocks built and dropped in the meantime, and a quick load shows no grey flash.
  */
 export function MenuShimmer({
   style,
@@ -32,20 +25,22 @@ export function MenuShimmer({
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
-  const progress = useLoop(SWEEP_MS);
-  const blocksShown = useDeferredValue(true, false);
-  const [sweeping, setSweeping] = useState(false);
+  const [waited, setWaited] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setSweeping(true), SWEEP_DELAY_MS);
+    const timer = setTimeout(() => setWaited(true), BLOCKS_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
-    <SweepContext.Provider value={sweeping ? progress : null}>
-      <View style={style} role="progressbar" aria-busy>
-        {blocksShown ? children : null}
-      </View>
-    </SweepContext.Provider>
+    <View style={style} role="progressbar" aria-busy>
+      {waited ? <Sweep>{children}</Sweep> : null}
+    </View>
   );
+}
+
+/** The blocks with the one loop that moves their highlight; no loop runs before they show. */
+function Sweep({ children }: { children?: ReactNode }) {
+  const progress = useLoop(SWEEP_MS);
+  return <SweepContext.Provider value={progress}>{children}</SweepContext.Provider>;
 }
 
 export type SizedBlockProps = { width: number; height: number; style?: StyleProp<ViewStyle> };

@@ -21,4 +21,4 @@ export {
 } from './MenuTabPage';
 export { MenuSectionView, styleOfSection } from './MenuSectionView';
 export { useDragEnd, SCROLL_PAUSE_MS } from './scrollPause';
-export { MenuShimmer, SizedBlock, SWEEP_DELAY_MS } from './MenuShimmer';
+export { MenuShimmer, SizedBlock, BLOCKS_DELAY_MS } from './MenuShimmer';
