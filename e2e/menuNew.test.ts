@@ -14,6 +14,9 @@ const sectionTitle = (page: Page, name: string) =>
     .filter({ has: page.getByText(name, { exact: true }) })
     .first();
 
+/** The paths that each page asked for from its Order tab's first press on. */
+const apiCalls = new WeakMap<Page, string[]>();
+
 /**
  * A returning guest (the intro seen before) opens the Order tab with the given menu style. The
  * stand-in serves the style. The app's own remote configuration is let in first (it hands on a 0
@@ -35,6 +38,9 @@ async function openOrderTab(menuStyle: number) {
     },
     { style: menuStyle },
   );
+  const calls: string[] = [];
+  page.on('request', (request) => calls.push(new URL(request.url()).pathname));
+  apiCalls.set(page, calls);
   await page.getByRole('tab', { name: 'Đặt hàng' }).click();
   return page;
 }
@@ -63,6 +69,13 @@ describe('the new menu', () => {
     // Every category with products gets a section; the favourites and history ones have none.
     await page.getByText('Cà phê sữa đá', { exact: true }).first().waitFor();
     expect(await tab(page, 'Món yêu thích').count()).toBe(0);
+  });
+
+  it('asks for the menu and its categories once when it is first shown', async () => {
+    const page = await openNewMenu();
+    const calls = apiCalls.get(page) ?? [];
+    expect(calls.filter((path) => path === '/api/v2/menu')).toHaveLength(1);
+    expect(calls.filter((path) => path === '/api/v3/category')).toHaveLength(1);
   });
 
   it('filters favourites and ordered products, and a refresh goes back to all', async () => {

@@ -1,5 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { prepareScreen } from '../screens/registry';
+import type { RootState } from '../state/reducers/rootReducer';
 import { NavigationActions } from './navigation/router';
 import { StackView } from './navigation/StackView';
 import { callIfOperation } from './navigation/params';
@@ -18,12 +21,15 @@ export function MainScreen({ route, navigation }: ScreenProps) {
   if (!built.includes(focused)) setBuilt([...built, focused]);
 
   const { dispatch } = navigation;
+  const store = useStore<RootState>();
   const onTabPress = (index: number) => {
     const tab = tabs[index];
     if (!tab) return;
     // A second press on the shown tab scrolls its first screen to the top, when it offers that.
     if (index === focused) callIfOperation(tab.routes?.[0]?.params.scrollToTop);
     trackScreenView(tab.routeName);
+    // A tab's first showing may start its screen's loads while the screen is built.
+    if (!built.includes(index)) prepareScreen(tab.routes?.[0]?.routeName, store);
     dispatch(NavigationActions.navigate({ routeName: tab.routeName }));
   };
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import type { ScreenProps } from '../app/navigation/screenContext';
@@ -42,5 +42,28 @@ describe('lazyScreen when its code cannot be loaded', () => {
       fireEvent.click(retry);
     });
     expect(await screen.findByText('Thực đơn')).toBeTruthy();
+  });
+});
+
+describe('lazyScreen preparing for a press', () => {
+  it("runs the screen's prepare once its code is here, and keeps a failing one to itself", async () => {
+    const store = {} as never;
+    const prepare = vi.fn();
+    const Screen = lazyScreen(async () => Object.assign(() => <Loaded />, { prepare }));
+    Screen.prepare(store);
+    expect(prepare).not.toHaveBeenCalled();
+    await Screen.preload();
+    Screen.prepare(store);
+    expect(prepare).toHaveBeenCalledWith(store);
+
+    const Failing = lazyScreen(async () =>
+      Object.assign(() => <Loaded />, {
+        prepare: () => {
+          throw new Error('no position');
+        },
+      }),
+    );
+    await Failing.preload();
+    expect(() => Failing.prepare(store)).not.toThrow();
   });
 });

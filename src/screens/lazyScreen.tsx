@@ -4,8 +4,20 @@ import type { ScreenComponent, ScreenProps } from '../app/navigation/screenConte
 import { Text, TouchableOpacity } from '../ui/base';
 import { t } from '../i18n';
 import { cachedLoader } from '../utils/cachedLoader';
+import type { RootState } from '../state/reducers/rootReducer';
+import type { Action } from '../state/types';
 
-export type LazyScreen = ScreenComponent & { preload: () => Promise<ScreenComponent> };
+/** The store as a screen's `prepare` sees it. */
+export type ScreenStore = { getState: () => RootState; dispatch: (action: Action) => unknown };
+
+/** A screen may start its loads from the press that is about to show it. */
+export type PreparedScreen = ScreenComponent & { prepare?: (store: ScreenStore) => void };
+
+export type LazyScreen = ScreenComponent & {
+  preload: () => Promise<ScreenComponent>;
+  /** Runs the screen's `prepare` when its code is here. */
+  prepare: (store: ScreenStore) => void;
+};
 
 const RETRY_TEXT = 'Có lỗi, xin vui lòng thử lại';
 
@@ -14,7 +26,7 @@ const RETRY_TEXT = 'Có lỗi, xin vui lòng thử lại';
  * what the first screen needs. Not React's `lazy`: a suspended screen is held back for a while
  * even when its code arrives at once, and a tab should open as soon as its code is here.
  */
-export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
+export function lazyScreen(load: () => Promise<PreparedScreen>): LazyScreen {
   const loader = cachedLoader(load);
   const preload = loader.load;
 
@@ -54,7 +66,14 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): LazyScreen {
       </View>
     );
   }
-  return Object.assign(LazyLoadedScreen, { preload });
+  const prepare = (store: ScreenStore) => {
+    try {
+      loader.loaded()?.prepare?.(store);
+    } catch {
+      // A screen that could not start early loads when it is drawn.
+    }
+  };
+  return Object.assign(LazyLoadedScreen, { preload, prepare });
 }
 
 const styles = StyleSheet.create({

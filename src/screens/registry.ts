@@ -1,4 +1,4 @@
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen, type ScreenStore } from './lazyScreen';
 import { orderTabScreens } from './menu/orderTabScreens';
 import { productScreens } from './menu/productScreens';
 import { cartScreens } from './cart/cartScreens';
@@ -14,4 +14,9 @@ export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
 /** Loads every built screen's code ahead of its first visit, once start-up is over. */
 export function preloadScreens(): void {
   for (const screen of Object.values(BUILT_SCREENS)) void screen.preload().catch(() => undefined);
+}
+
+/** Lets the screen of a route start its loads from the press that is about to show it. */
+export function prepareScreen(routeName: string | undefined, store: ScreenStore): void {
+  if (routeName && Object.hasOwn(BUILT_SCREENS, routeName)) BUILT_SCREENS[routeName].prepare(store);
 }

@@ -42,6 +42,7 @@ import {
 import { CATG_TYPE, type CatgType } from './services/catgType';
 import type { MenuSection } from './services/menuGrouping';
 import { OrderServices } from './services/OrderServices';
+import { claimEarlyLoad, takeEarlyServices } from './services/earlyLoad';
 
 export const SCROLL_THRESHOLD = 112;
 export const BOTTOM_HEIGHT = FILTER_BAR_HEIGHT + TAB_STRIP_HEIGHT;
@@ -81,7 +82,7 @@ const sectionLayout = (_data: unknown, index: number) => ({
 export function NewMenu() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const [services] = useState(() => new OrderServices({ store }));
+  const [services] = useState(() => takeEarlyServices(store) ?? new OrderServices({ store }));
   const { detailRef, openProduct } = useProductDetailHost();
   const header = useRef<CollapsibleHeaderListHandle | null>(null);
   const tabs = useRef<CategoryTabStripHandle | null>(null);
@@ -114,12 +115,16 @@ export function NewMenu() {
 
   // First showing: follow the app's state, load, and take every list the service gives.
   useEffect(() => {
-    const unsubscribe = services.dataStream.subscribe((sections) => {
+    const show = (sections: MenuSection[]) => {
       setRefreshing(false);
       setCategories(sections);
       firstDataReceived.current = true;
-    });
-    services.fetchData();
+    };
+    const unsubscribe = services.dataStream.subscribe(show);
+    // The press that showed the tab may have started the load.
+    const early = claimEarlyLoad(services);
+    if (!early) services.fetchData();
+    else if (early.sections) show(early.sections);
     let lastState: string | undefined = AppState.currentState ?? undefined;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const subscription = AppState.addEventListener('change', (next) => {
