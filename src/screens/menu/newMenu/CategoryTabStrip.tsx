@@ -1,11 +1,4 @@
-import {
-  useDeferredValue,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Headline } from '../../../ui';
 import { itemsToFill, MenuShimmer, SizedBlock } from '../cards';
@@ -13,6 +6,7 @@ import { COLOR_BLACK_30, COLOR_BLACK_70, COLOR_WHITE, MAIN_COLOR, width } from '
 import { TouchableOpacity } from '../../../ui/base';
 import type { MenuSection } from './services/menuGrouping';
 import { uniqueKeys } from './menuRefresh';
+import { useValueAfterPaint } from './useValueAfterPaint';
 
 export const TAB_STRIP_HEIGHT = 50;
 const TAB_MIN_WIDTH = 120;
@@ -40,10 +34,10 @@ export function CategoryTabStrip({
   filterId: givenFilterId,
   ref,
 }: CategoryTabStripProps) {
-  // New sections reach the strip a render after the list, so the first products are drawn
+  // New sections reach the strip a frame after the list, so the first products are painted
   // without waiting for the tabs.
-  const data = useDeferredValue(givenData);
-  const filterId = useDeferredValue(givenFilterId);
+  const data = useValueAfterPaint(givenData);
+  const filterId = useValueAfterPaint(givenFilterId);
   const [selected, setSelected] = useState(0);
   const [shownData, setShownData] = useState(data);
   const list = useRef<FlatList<MenuSection> | null>(null);

@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ActionCreators } from '../../../state/actions';
@@ -7,6 +6,7 @@ import { MenuShimmer, SizedBlock } from '../cards';
 import { COLOR_BLACK_70, COLOR_WHITE, MAIN_COLOR, width } from '../../../ui/theme';
 import { TouchableOpacity } from '../../../ui/base';
 import { CATG_TYPE, CATG_TYPES, type CatgType } from './services/catgType';
+import { useValueAfterPaint } from './useValueAfterPaint';
 
 export const FILTER_BAR_HEIGHT = 60;
 // Share of the bar that the pills take (the style's "93%").
@@ -39,8 +39,8 @@ export function MenuFilterBar({
   onSelectSection,
 }: MenuFilterBarProps) {
   const dispatch = useDispatch();
-  // Like the tab strip, the bar follows the list by a render when a load ends or starts.
-  const loading = useDeferredValue(givenLoading);
+  // Like the tab strip, the bar follows the list by a frame when a load ends or starts.
+  const loading = useValueAfterPaint(givenLoading);
   if (loading) {
     return (
       <MenuShimmer style={styles.bar}>
