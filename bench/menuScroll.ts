@@ -10,6 +10,9 @@ import { fmt, median } from './lib/stats';
 import { bigMenu, DRINKS, PRODUCTS } from './list/bigMenu';
 
 const RUNS = Number(process.env.BQY_BENCH_RUNS ?? 5);
+// A first draw ends on a frame, so each run lands on one of two or three frame times: its
+// median needs more runs than the scrolling, which averages thousands of frames.
+const FIRST_DRAW_RUNS = Number(process.env.BQY_BENCH_FIRST_DRAW_RUNS ?? 15);
 const FRAME_MS = 1000 / 60;
 const SEARCH_PAUSE_MS = 200;
 const VIEWPORT = { width: 390, height: 844 };
@@ -24,7 +27,7 @@ const NEW_MENU_DEVICE: DeviceSeed = {
 const FIRST_NAME = `${DRINKS[0]} 001`;
 
 type Scroll = { frames: number[]; longTasks: number[] };
-type Run = { firstDrawMs: number; beforeRequestMs: number; scroll: Scroll };
+type FirstDraw = { total: number; beforeRequest: number };
 
 // Page scripts are strings, so that the bundler of this script adds no helpers to them.
 const WATCH_FIRST_DRAW = `window.__firstDraw = new Promise((resolve) => {
@@ -82,21 +85,30 @@ async function openPage(browser: Browser, server: DevServer, device?: DeviceSeed
   return page;
 }
 
-/** Opens the list with the control of that role named "Đặt hàng", then scrolls it through. */
-async function measureList(page: Page, role: 'tab' | 'button'): Promise<Run> {
+/** Opens the list with the control of that role named "Đặt hàng" and times its first draw. */
+async function openList(page: Page, role: 'tab' | 'button'): Promise<FirstDraw> {
   const opener = page.getByRole(role, { name: 'Đặt hàng' });
   await opener.first().waitFor();
   await page.waitForTimeout(300);
   await page.evaluate(WATCH_FIRST_DRAW);
   await opener.first().click();
-  const firstDraw = await page.evaluate<{ total: number; beforeRequest: number }>(
-    'window.__firstDraw',
-  );
+  return page.evaluate<FirstDraw>('window.__firstDraw');
+}
+
+async function measureFirstDraw(page: Page, role: 'tab' | 'button'): Promise<FirstDraw> {
+  const firstDraw = await openList(page, role);
+  await page.context().close();
+  return firstDraw;
+}
+
+/** Opens the list, then scrolls it through. */
+async function measureScroll(page: Page, role: 'tab' | 'button'): Promise<Scroll> {
+  await openList(page, role);
   // Let the first pictures and any follow-up requests settle before scrolling.
   await page.waitForTimeout(1000);
   const scroll = await page.evaluate<Scroll>(SCROLL_WHOLE_LIST);
   await page.context().close();
-  return { firstDrawMs: firstDraw.total, beforeRequestMs: firstDraw.beforeRequest, scroll };
+  return scroll;
 }
 
 const WATCH_SEARCH = `window.__searchDrawn = (name) => new Promise((resolve) => {
@@ -139,12 +151,12 @@ const percentile = (values: number[], p: number) => {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
 };
 
-function summarise(runs: Run[]) {
-  const frames = runs.flatMap((run) => run.scroll.frames);
-  const longTasks = runs.flatMap((run) => run.scroll.longTasks);
+function summarise(firstDraws: FirstDraw[], scrolls: Scroll[]) {
+  const frames = scrolls.flatMap((scroll) => scroll.frames);
+  const longTasks = scrolls.flatMap((scroll) => scroll.longTasks);
   return {
-    firstDrawMs: median(runs.map((run) => run.firstDrawMs)),
-    beforeRequestMs: median(runs.map((run) => run.beforeRequestMs)),
+    firstDrawMs: median(firstDraws.map((run) => run.total)),
+    beforeRequestMs: median(firstDraws.map((run) => run.beforeRequest)),
     frameMedian: median(frames),
     frameP95: percentile(frames, 95),
     frameMax: Math.max(...frames),
@@ -161,15 +173,23 @@ const list = await createDevServer({ distDir: 'bench/results/dist-bench-list' })
 for (const server of [app, list]) server.ctx.data.menu = structuredClone(menu);
 const browser = await launchBrowser();
 
-const results = { bare: [] as Run[], app: [] as Run[], search: [] as number[] };
+const firstDraws = { bare: [] as FirstDraw[], app: [] as FirstDraw[] };
+const scrolls = { bare: [] as Scroll[], app: [] as Scroll[] };
+const searches: number[] = [];
 try {
   // One warm-up each (pictures drawn once by the stand-in), then the two interleaved.
-  await measureList(await openPage(browser, list), 'button');
-  await measureList(await openPage(browser, app, NEW_MENU_DEVICE), 'tab');
+  await measureFirstDraw(await openPage(browser, list), 'button');
+  await measureFirstDraw(await openPage(browser, app, NEW_MENU_DEVICE), 'tab');
+  for (let run = 0; run < FIRST_DRAW_RUNS; run += 1) {
+    firstDraws.bare.push(await measureFirstDraw(await openPage(browser, list), 'button'));
+    firstDraws.app.push(
+      await measureFirstDraw(await openPage(browser, app, NEW_MENU_DEVICE), 'tab'),
+    );
+  }
   for (let run = 0; run < RUNS; run += 1) {
-    results.bare.push(await measureList(await openPage(browser, list), 'button'));
-    results.app.push(await measureList(await openPage(browser, app, NEW_MENU_DEVICE), 'tab'));
-    results.search.push(await measureSearch(browser, app));
+    scrolls.bare.push(await measureScroll(await openPage(browser, list), 'button'));
+    scrolls.app.push(await measureScroll(await openPage(browser, app, NEW_MENU_DEVICE), 'tab'));
+    searches.push(await measureSearch(browser, app));
   }
 } finally {
   await browser.close();
@@ -177,14 +197,14 @@ try {
   await list.close();
 }
 
-const bare = summarise(results.bare);
-const ours = summarise(results.app);
-const search = median(results.search);
+const bare = summarise(firstDraws.bare, scrolls.bare);
+const ours = summarise(firstDraws.app, scrolls.app);
+const search = median(searches);
 const row = (name: string, s: ReturnType<typeof summarise>) =>
   `  ${name.padEnd(22)} ${fmt(s.firstDrawMs).padStart(7)} ms (menu asked for after ${fmt(s.beforeRequestMs)} ms) | frames ${s.frames}, median ${fmt(s.frameMedian)} ms, p95 ${fmt(s.frameP95)} ms, max ${fmt(s.frameMax)} ms, ${s.slowFrames} over ${fmt(2 * FRAME_MS)} ms | long tasks ${s.longTasks}, longest ${fmt(s.longestTask)} ms`;
 
 console.log(
-  `menu of ${PRODUCTS} products, median of ${RUNS} runs (first draw | scrolling the whole list):`,
+  `menu of ${PRODUCTS} products, medians (first draw: ${FIRST_DRAW_RUNS} runs | scrolling the whole list: ${RUNS} runs):`,
 );
 console.log(row('bare FlatList', bare));
 console.log(row('new menu (Order tab)', ours));
