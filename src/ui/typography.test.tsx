@@ -44,6 +44,6 @@ describe('typography', () => {
     );
     const style = getComputedStyle(screen.getByTestId('title'));
     expect(style.color).toBe('rgb(255, 0, 0)');
-    expect(style.fontFamily).toBe('Lato-Semibold');
+    expect(style.fontFamily.split(',')[0]).toBe('Lato-Semibold');
   });
 });

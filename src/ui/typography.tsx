@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 import { t } from '../i18n';
 import { Text } from './base';
 import { COLOR_BLACK, isAndroid } from './theme';
+import { typeface } from './typeface';
 
 export type TypographyProps = ComponentPropsWithRef<typeof Text> & { children?: ReactNode };
 
@@ -14,46 +15,46 @@ function byPlatform(android: number, other: number): number {
 }
 
 const LOOKS = {
-  Headline4: { fontFamily: 'Lato-Regular', fontSize: 34, lineHeight: 44 },
-  Headline5: { fontFamily: 'Lato-Bold', fontSize: 24, lineHeight: 36 },
-  Headline6: { fontFamily: 'Lato-Medium', fontSize: 20, lineHeight: 30 },
-  Subtitle1: { fontFamily: 'Lato-Semibold', fontSize: 16, lineHeight: 24 },
-  Subtitle2: { fontFamily: 'Lato-Medium', fontSize: 14, lineHeight: 21 },
-  Body1: { fontFamily: 'Lato-Regular', fontSize: 18, lineHeight: 27 },
-  Body2: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 21 },
-  Button: { fontFamily: 'Lato-Medium', fontSize: 14, lineHeight: 21 },
-  Caption: { fontFamily: 'Lato-Light', fontSize: 12 },
-  Title1: { fontFamily: 'Lato-Regular', fontSize: 27, lineHeight: 33 },
-  Title2: { fontFamily: 'Lato-Regular', fontSize: 21, lineHeight: 26 },
-  Title3: { fontFamily: 'Lato-Regular', fontSize: 19, lineHeight: 24 },
+  Headline4: { fontFamily: typeface('Lato-Regular'), fontSize: 34, lineHeight: 44 },
+  Headline5: { fontFamily: typeface('Lato-Bold'), fontSize: 24, lineHeight: 36 },
+  Headline6: { fontFamily: typeface('Lato-Medium'), fontSize: 20, lineHeight: 30 },
+  Subtitle1: { fontFamily: typeface('Lato-Semibold'), fontSize: 16, lineHeight: 24 },
+  Subtitle2: { fontFamily: typeface('Lato-Medium'), fontSize: 14, lineHeight: 21 },
+  Body1: { fontFamily: typeface('Lato-Regular'), fontSize: 18, lineHeight: 27 },
+  Body2: { fontFamily: typeface('Lato-Regular'), fontSize: 14, lineHeight: 21 },
+  Button: { fontFamily: typeface('Lato-Medium'), fontSize: 14, lineHeight: 21 },
+  Caption: { fontFamily: typeface('Lato-Light'), fontSize: 12 },
+  Title1: { fontFamily: typeface('Lato-Regular'), fontSize: 27, lineHeight: 33 },
+  Title2: { fontFamily: typeface('Lato-Regular'), fontSize: 21, lineHeight: 26 },
+  Title3: { fontFamily: typeface('Lato-Regular'), fontSize: 19, lineHeight: 24 },
   Headline: {
-    fontFamily: 'Lato-Semibold',
+    fontFamily: typeface('Lato-Semibold'),
     fontSize: byPlatform(15, 16),
     lineHeight: byPlatform(24, 21),
   },
   Headline2: {
-    fontFamily: 'Lato-Semibold',
+    fontFamily: typeface('Lato-Semibold'),
     fontSize: byPlatform(16, 17),
     lineHeight: byPlatform(24, 21),
   },
   Headline3: {
-    fontFamily: 'Lato-Semibold',
+    fontFamily: typeface('Lato-Semibold'),
     fontSize: byPlatform(19, 20),
     lineHeight: byPlatform(26, 24),
   },
   Body: {
-    fontFamily: 'Lato-Regular',
+    fontFamily: typeface('Lato-Regular'),
     fontSize: byPlatform(15, 16),
     lineHeight: byPlatform(23, 20),
   },
   Callout: {
-    fontFamily: 'Lato-Regular',
+    fontFamily: typeface('Lato-Regular'),
     fontSize: byPlatform(14, 15),
     lineHeight: byPlatform(22, 20),
   },
-  Subhead: { fontFamily: 'Lato-Regular', fontSize: 14, lineHeight: 29 },
-  Footnote: { fontFamily: 'Lato-Regular', fontSize: 12, lineHeight: 16 },
-  Caption1: { fontFamily: 'Lato-Regular', fontSize: 11, lineHeight: 13 },
+  Subhead: { fontFamily: typeface('Lato-Regular'), fontSize: 14, lineHeight: 29 },
+  Footnote: { fontFamily: typeface('Lato-Regular'), fontSize: 12, lineHeight: 16 },
+  Caption1: { fontFamily: typeface('Lato-Regular'), fontSize: 11, lineHeight: 13 },
 } as const satisfies Record<string, Look>;
 
 export type TypographyName = keyof typeof LOOKS;

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { Text } from '../../ui/base';
+import { typeface } from '../../ui/typeface';
 
 export const OFFLINE_TEXT = 'Không có kết nối mạng!';
 
@@ -25,5 +26,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontFamily: 'Lato-Regular', fontSize: 12 },
+  text: { color: '#FFFFFF', fontFamily: typeface('Lato-Regular'), fontSize: 12 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { BQYIcon, Body2, Chip, TextCaption } from '../../ui';
 import { COLORS, MAIN_COLOR } from '../../ui/theme';
 import type { CouponAreaView } from './couponArea';
+import { typeface } from '../../ui/typeface';
 
 export type CouponAreaProps = {
   view: CouponAreaView;
@@ -48,5 +49,5 @@ export function CouponArea({ view, onPress, onGlyphPress, onRemoveCode }: Coupon
 const styles = StyleSheet.create({
   area: { flex: 1, paddingHorizontal: 12, paddingVertical: 6, justifyContent: 'center' },
   glyphs: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  message: { fontSize: 12, fontFamily: 'Lato-Light' },
+  message: { fontSize: 12, fontFamily: typeface('Lato-Light') },
 });

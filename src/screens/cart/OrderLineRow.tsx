@@ -6,6 +6,7 @@ import { COLOR_BLACK, COLOR_BLACK_30, COLOR_BLACK_50, MAIN_COLOR } from '../../u
 import { isRecord } from '../../state/types';
 import { lineAmounts } from './cartAmounts';
 import { textOf, type CartRecord } from './cartFields';
+import { typeface } from '../../ui/typeface';
 
 export const LINE_NOTE_PLACEHOLDER = 'Bạn muốn dặn dò gì không? (50 kí tự)';
 const NOTE_LENGTH = 50;
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   },
   quantity: { color: MAIN_COLOR },
   names: { flex: 1, marginHorizontal: 12 },
-  name: { fontFamily: 'Lato-Semibold', color: COLOR_BLACK },
+  name: { fontFamily: typeface('Lato-Semibold'), color: COLOR_BLACK },
   detail: { color: COLOR_BLACK_50, marginTop: 2 },
   amounts: { alignItems: 'flex-end' },
   note: { flexDirection: 'row', alignItems: 'center', marginLeft: 36, marginTop: 6 },

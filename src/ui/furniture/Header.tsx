@@ -20,6 +20,7 @@ import {
   width as screenWidth,
 } from '../theme';
 import { Headline6 } from '../typography';
+import { typeface } from '../typeface';
 
 export type HeaderProps = {
   title?: string;
@@ -136,6 +137,11 @@ const styles = StyleSheet.create({
   shifted: { left: 8 },
   second: { marginLeft: 8 },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  titleText: { color: 'black', fontSize: 16, fontFamily: 'Lato-Semibold', textAlign: 'center' },
+  titleText: {
+    color: 'black',
+    fontSize: 16,
+    fontFamily: typeface('Lato-Semibold'),
+    textAlign: 'center',
+  },
   loading: { position: 'absolute', left: 0, bottom: 1, height: 2, backgroundColor: MAIN_COLOR },
 });

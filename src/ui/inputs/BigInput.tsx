@@ -20,6 +20,7 @@ import {
   MAIN_COLOR,
   width as screenWidth,
 } from '../theme';
+import { typeface } from '../typeface';
 
 export type BigInputProps = {
   /** Starting text, read once when the field is built. */
@@ -154,12 +155,12 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: 42,
-    fontFamily: 'Lato-Regular',
+    fontFamily: typeface('Lato-Regular'),
     fontSize: 16,
     color: COLOR_BLACK,
   },
   slot: { width: SLOT, height: SLOT, alignItems: 'center', justifyContent: 'center' },
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1 },
   readOnlyPress: { position: 'absolute', left: SLOT, right: 0, top: 0, bottom: 0 },
-  error: { marginTop: 10, fontFamily: 'Lato-Regular', fontSize: 12, color: COLORS.ERROR },
+  error: { marginTop: 10, fontFamily: typeface('Lato-Regular'), fontSize: 12, color: COLORS.ERROR },
 });

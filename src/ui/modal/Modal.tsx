@@ -12,6 +12,7 @@ import type { TrackEventSession } from '../buttons/SmallButtonV2';
 import { noop } from '../platformValues';
 import { COLOR_WHITE, MAIN_COLOR } from '../theme';
 import { Body } from '../typography';
+import { typeface } from '../typeface';
 
 /** One footer button of a `Modal`. */
 export type ModalButton = {
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   title: {
     color: 'black',
     fontSize: 16,
-    fontFamily: 'Lato-Semibold',
+    fontFamily: typeface('Lato-Semibold'),
     paddingHorizontal: 16,
     paddingVertical: 12,
   },

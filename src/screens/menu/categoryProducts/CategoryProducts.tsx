@@ -13,6 +13,7 @@ import { formatCurrency } from '../../../utils';
 import { CartBar } from '../cartBar';
 import { ModalContext, ProductDetail, useProductDetailHost } from '../productDetail';
 import { ProductTouchable } from './ProductTouchable';
+import { typeface } from '../../../ui/typeface';
 
 const selectCategoryParams = selectParamsOfFirstRoute('CategoryProducts');
 
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   name: { fontSize: 13, marginTop: 8 },
-  price: { fontSize: 14, fontFamily: 'Lato-Light' },
+  price: { fontSize: 14, fontFamily: typeface('Lato-Light') },
   // Keeps the home-indicator area of tall phones white below the cart bar.
   homeStrip: {
     position: 'absolute',

@@ -19,6 +19,7 @@ import {
 } from '../cards';
 import type { MenuSection } from './services/menuGrouping';
 import { uniqueKeys } from './menuRefresh';
+import { typeface } from '../../../ui/typeface';
 
 /** The one layout of every section of the new menu: a titled sideways row of shadowed cards. */
 export const defaultSectionStyle: SectionStyle = {
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  title: { flex: 1, fontFamily: 'Lato-Bold' },
+  title: { flex: 1, fontFamily: typeface('Lato-Bold') },
   row: { height: SECTION_ROW_HEIGHT, paddingTop: 8 },
   placeholderRow: { flexDirection: 'row', overflow: 'hidden' },
   placeholderTitle: { borderRadius: 4, marginRight: 'auto' },

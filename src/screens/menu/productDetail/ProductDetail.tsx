@@ -28,6 +28,7 @@ import {
   type ChoiceEvent,
   type WorkingChoice,
 } from './productChoice';
+import { typeface } from '../../../ui/typeface';
 
 export type ProductDetailHandle = {
   /** Opens on a menu product, or on a cart line (a record with a `key`) to edit it. */
@@ -273,5 +274,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmText: { color: 'white', fontFamily: 'Lato-Regular' },
+  confirmText: { color: 'white', fontFamily: typeface('Lato-Regular') },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Headline6, Icon } from '../../../ui';
 import { COLORS, MAIN_COLOR, RATIO } from '../../../ui/theme';
 import { quantityFloor } from './productChoice';
+import { typeface } from '../../../ui/typeface';
 
 export type QuantityStepperProps = {
   onAdd: () => void;
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   plus: { backgroundColor: MAIN_COLOR },
-  count: { fontFamily: 'Lato-Semibold' },
+  count: { fontFamily: typeface('Lato-Semibold') },
 });

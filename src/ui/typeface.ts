@@ -1,0 +1,4 @@
+/** The style value for one of the app's bundled font families: on a phone, its name. */
+export function typeface(family: string): string {
+  return family;
+}
