@@ -5,7 +5,9 @@ import { typographyStyles } from './typography';
 describe('browser fonts', () => {
   it('declares every family the app draws with, each with a bundled file', () => {
     const css = fontFaceCss();
-    const stacks = Object.values(typographyStyles).map((style) => style.fontFamily.split(', '));
+    const stacks = Object.values(typographyStyles).map((style) =>
+      (style.fontFamily ?? '').split(', '),
+    );
     // The letters Lato lacks come from the system's face, not from a hunt through the device.
     for (const stack of stacks) expect(stack.slice(1)).toEqual(['system-ui', 'sans-serif']);
     const families = new Set([
