@@ -48,6 +48,12 @@ export const MAIN_TAB_ITEMS: readonly TabItem[] = [
   },
 ];
 
+/** Every tab's pictures, shown and not: a tab that is pressed changes two of them. */
+export const TAB_BAR_PICTURES: readonly Picture[] = MAIN_TAB_ITEMS.flatMap((item) => [
+  item.picture,
+  item.focusedPicture,
+]);
+
 const appSliceField = (state: RootState, name: string): unknown => {
   const app: unknown = state.app;
   return isRecord(app) ? app[name] : undefined;

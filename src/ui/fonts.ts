@@ -2,3 +2,7 @@
 export function loadFonts(): Promise<void> {
   return Promise.resolve();
 }
+
+export function preloadTextFonts(): Promise<void> {
+  return Promise.resolve();
+}

@@ -85,5 +85,21 @@ export async function loadFonts(): Promise<void> {
   await Promise.all(SYMBOL_FONTS.map(([family]) => fonts.load(`16px '${family}'`).catch(() => [])));
 }
 
+// Letters of both of Lato's files: plain Latin and the extended one with "Đ" and "ư".
+const TEXT_SAMPLE = 'Aa Đđ ư';
+
+/**
+ * Loads every face of the typography ahead of the screens that use it, so that their first frame
+ * is drawn in it, with no second layout when a face arrives (never rejects).
+ */
+export async function preloadTextFonts(): Promise<void> {
+  const fonts: FontFaceSet | undefined =
+    typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts) return;
+  await Promise.all(
+    LATO_FAMILIES.map(([family]) => fonts.load(`16px '${family}'`, TEXT_SAMPLE).catch(() => [])),
+  );
+}
+
 // Importing the module is enough for the rules to be in place before the first draw.
 void loadFonts();

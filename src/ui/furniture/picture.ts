@@ -1,4 +1,4 @@
-import type { ImageURISource } from 'react-native';
+import { Image, type ImageURISource } from 'react-native';
 import type { ImageSource } from '../images';
 
 /** What an image view can show of a registry entry; a whole group or no address shows nothing. */
@@ -10,4 +10,12 @@ export function pictureSource(source: ImageSource): ImageURISource {
     ...(typeof width === 'number' ? { width } : {}),
     ...(typeof height === 'number' ? { height } : {}),
   };
+}
+
+/** Loads pictures ahead of the screen that shows them, so that it draws them with its first frame. */
+export function prefetchPictures(sources: readonly ImageSource[]): void {
+  for (const source of sources) {
+    const { uri } = pictureSource(source);
+    if (uri) void Image.prefetch(uri).catch(() => undefined);
+  }
 }

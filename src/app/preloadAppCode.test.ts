@@ -1,0 +1,33 @@
+import { Image } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Images } from '../ui/images';
+import { preloadAppCode } from './preloadAppCode';
+
+describe('preloading once the landing screen is drawn', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("loads both pictures of every tab, the menu's first pictures and every text face", () => {
+    const prefetch = vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const load = vi.fn(async () => []);
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+
+    preloadAppCode();
+
+    const asked = new Set(prefetch.mock.calls.map(([uri]) => uri));
+    const { icon } = Images;
+    for (const picture of [
+      icon.news,
+      icon.news_active,
+      icon.delivery_old,
+      icon.delivery_active,
+      icon.scooter,
+      icon.add,
+    ]) {
+      expect(asked).toContain(picture.uri);
+    }
+    const families = load.mock.calls.map(([font]: unknown[]) => String(font));
+    for (const family of ['Lato-Regular', 'Lato-Bold', 'Lato-Semibold', 'Lato-Light']) {
+      expect(families).toContain(`16px '${family}'`);
+    }
+  });
+});
