@@ -4,6 +4,7 @@ import { deferDomClient } from './scripts/deferDomClient.ts';
 import { deferStartStyles } from './scripts/deferStartStyles.ts';
 import { precompress } from './scripts/precompress.ts';
 import { preloadStartChunks } from './scripts/preloadStartChunks.ts';
+import { sharedLayoutObserver } from './scripts/sharedLayoutObserver.ts';
 
 // One config for the app build. `--mode e2e` makes the build used by end-to-end tests: the same
 // code plus the test bridge on `window`.
@@ -20,6 +21,8 @@ export default defineConfig(({ mode }) => ({
     preloadStartChunks([/\/src\/workflows\/appWorkflows\.ts$/, /\/node_modules\/axios\//]),
     // Styles made while the page loads are compiled when first drawn.
     deferStartStyles(),
+    // The views' layout events are measured while the page is laid out, not each in a task.
+    sharedLayoutObserver(),
     compileHints(),
     precompress(),
   ],
