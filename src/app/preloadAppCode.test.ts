@@ -1,19 +1,26 @@
-import { Image } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Images } from '../ui/images';
 import { preloadAppCode } from './preloadAppCode';
 
 describe('preloading once the landing screen is drawn', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => vi.unstubAllGlobals());
 
   it("loads both pictures of every tab, the menu's first pictures and every text face", () => {
-    const prefetch = vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const fetched: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(uri: string) {
+          fetched.push(uri);
+        }
+      },
+    );
     const load = vi.fn(async () => []);
     Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
 
     preloadAppCode();
 
-    const asked = new Set(prefetch.mock.calls.map(([uri]) => uri));
+    const asked = new Set(fetched);
     const { icon } = Images;
     for (const picture of [
       icon.news,

@@ -1,4 +1,5 @@
-import { Image, type ImageURISource } from 'react-native';
+import type { ImageURISource } from 'react-native';
+import { prefetchImage } from './prefetchImage';
 import type { ImageSource } from '../images';
 
 /** What an image view can show of a registry entry; a whole group or no address shows nothing. */
@@ -16,6 +17,6 @@ export function pictureSource(source: ImageSource): ImageURISource {
 export function prefetchPictures(sources: readonly ImageSource[]): void {
   for (const source of sources) {
     const { uri } = pictureSource(source);
-    if (uri) void Image.prefetch(uri).catch(() => undefined);
+    if (uri) prefetchImage(uri);
   }
 }
