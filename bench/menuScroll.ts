@@ -13,6 +13,8 @@ const RUNS = Number(process.env.BQY_BENCH_RUNS ?? 5);
 // A first draw ends on a frame, so each run lands on one of two or three frame times: its
 // median needs more runs than the scrolling, which averages thousands of frames.
 const FIRST_DRAW_RUNS = Number(process.env.BQY_BENCH_FIRST_DRAW_RUNS ?? 15);
+// Search results, too, are drawn on a frame.
+const SEARCH_RUNS = Number(process.env.BQY_BENCH_SEARCH_RUNS ?? 11);
 const FRAME_MS = 1000 / 60;
 const SEARCH_PAUSE_MS = 200;
 const VIEWPORT = { width: 390, height: 844 };
@@ -189,8 +191,8 @@ try {
   for (let run = 0; run < RUNS; run += 1) {
     scrolls.bare.push(await measureScroll(await openPage(browser, list), 'button'));
     scrolls.app.push(await measureScroll(await openPage(browser, app, NEW_MENU_DEVICE), 'tab'));
-    searches.push(await measureSearch(browser, app));
   }
+  for (let run = 0; run < SEARCH_RUNS; run += 1) searches.push(await measureSearch(browser, app));
 } finally {
   await browser.close();
   await app.close();
@@ -212,5 +214,5 @@ console.log(
   `  first draw ratio ${fmt(ours.firstDrawMs / bare.firstDrawMs, 2)} (target <= 1.5); longest task while scrolling ${fmt(ours.longestTask)} ms (target: none over 50)`,
 );
 console.log(
-  `  search "tra sua o long 435": results drawn ${fmt(search)} ms after the ${SEARCH_PAUSE_MS} ms pause (target <= ${fmt(FRAME_MS)}, one frame)`,
+  `  search "tra sua o long 435", median of ${SEARCH_RUNS} runs: results drawn ${fmt(search)} ms after the ${SEARCH_PAUSE_MS} ms pause (target <= ${fmt(FRAME_MS)}, one frame)`,
 );
