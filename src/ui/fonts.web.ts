@@ -82,7 +82,18 @@ export async function loadFonts(): Promise<void> {
   // Asked for once the first frame is out: starting a font load takes the main thread a while,
   // and the first frame draws with the fonts its text needs anyway.
   await new Promise<void>((resolve) => afterPaint(resolve));
-  await Promise.all(SYMBOL_FONTS.map(([family]) => fonts.load(`16px '${family}'`).catch(() => [])));
+  await loadFaces(fonts, SYMBOL_FONTS);
+}
+
+/** Loads the faces of these families that `text` needs, all of them without it; never rejects. */
+async function loadFaces(
+  fonts: FontFaceSet,
+  families: readonly (readonly [family: string, ...rest: unknown[]])[],
+  text?: string,
+): Promise<void> {
+  await Promise.all(
+    families.map(([family]) => fonts.load(`16px '${family}'`, text).catch(() => [])),
+  );
 }
 
 // Letters of both of Lato's files: plain Latin and the extended one with "Đ" and "ư".
@@ -95,10 +106,7 @@ const TEXT_SAMPLE = 'Aa Đđ ư';
 export async function preloadTextFonts(): Promise<void> {
   const fonts: FontFaceSet | undefined =
     typeof document === 'undefined' ? undefined : document.fonts;
-  if (!fonts) return;
-  await Promise.all(
-    LATO_FAMILIES.map(([family]) => fonts.load(`16px '${family}'`, TEXT_SAMPLE).catch(() => [])),
-  );
+  if (fonts) await loadFaces(fonts, LATO_FAMILIES, TEXT_SAMPLE);
 }
 
 // Importing the module is enough for the rules to be in place before the first draw.
