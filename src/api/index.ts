@@ -1,5 +1,6 @@
 import { getAppLanguage } from '../i18n';
 import { deviceInfo } from '../platform/device';
+import { whenAppDrawn } from '../utils/appDrawn';
 import { createApiClient, type ApiClient as ApiClientService } from './apiClient';
 import { settings } from './config';
 import { loadAxios } from './httpClient';
@@ -12,8 +13,11 @@ export const ApiClient: ApiClientService = createApiClient({
 });
 export type ApiClient = ApiClientService;
 
-// The HTTP library starts loading with the client, so that the first requests find it there.
-void loadAxios().catch(() => undefined);
+// The HTTP library is fetched with the start-up code and run once the first screen is drawn, so
+// that the first requests find it there; a request sent before that runs it at once.
+void whenAppDrawn()
+  .then(loadAxios)
+  .catch(() => undefined);
 
 export const routerWithDebounce = ApiClient.routerWithDebounce;
 

@@ -6,6 +6,7 @@ import { Analytics } from '../analytics';
 import { NotificationLayer } from '../screens/home/NotificationLayer';
 import { isDesignScreenRequested } from '../ui/designScreenRequest';
 import { MessageBox } from '../ui/messageBox/MessageBox';
+import { markAppDrawn } from '../utils/appDrawn';
 import { AppNavigator } from './AppNavigator';
 
 export type AppProps = {
@@ -58,9 +59,10 @@ export function createApp({ store, initStore, isRestored }: StoreKit) {
     }, []);
 
     useEffect(() => {
-      // Start-up benchmarks read this mark.
       if (!ready) return;
+      // Start-up benchmarks read this mark.
       globalThis.performance?.mark?.('bqy-ready');
+      markAppDrawn();
     }, [ready]);
 
     if (!ready) return <View style={styles.fill} testID="app-loading" />;

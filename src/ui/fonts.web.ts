@@ -1,7 +1,7 @@
 // The browser build loads the app's fonts with @font-face rules: the Lato faces of the typography
 // and the icon and barcode fonts, each under the family name that the widgets ask for.
 
-import { afterPaint } from '../utils/afterPaint';
+import { whenAppDrawn } from '../utils/appDrawn';
 
 const files = import.meta.glob<string>('../Resources/fonts/**/*.{woff2,ttf}', {
   eager: true,
@@ -66,8 +66,8 @@ export function fontFaceCss(): string {
 const STYLE_ID = 'bqy-fonts';
 
 /**
- * Adds the font rules to the page once, then, after the first frame, loads the symbol fonts and
- * waits for them (never rejects).
+ * Adds the font rules to the page once, then, once the app's first screen is drawn, loads the
+ * symbol fonts and waits for them (never rejects).
  */
 export async function loadFonts(): Promise<void> {
   if (typeof document === 'undefined') return;
@@ -79,9 +79,9 @@ export async function loadFonts(): Promise<void> {
   }
   const fonts: FontFaceSet | undefined = document.fonts;
   if (!fonts) return;
-  // Asked for once the first frame is out: starting a font load takes the main thread a while,
-  // and the first frame draws with the fonts its text needs anyway.
-  await new Promise<void>((resolve) => afterPaint(resolve));
+  // Asked for once the first screen is out: starting a font load takes the main thread a while,
+  // and the first screen draws with the fonts its text needs anyway.
+  await whenAppDrawn();
   await loadFaces(fonts, SYMBOL_FONTS);
 }
 

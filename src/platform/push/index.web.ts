@@ -1,6 +1,6 @@
 import { settings } from '../../api/config';
 import { deviceInfo } from '../device';
-import { afterPaint } from '../../utils/afterPaint';
+import { whenAppDrawn } from '../../utils/appDrawn';
 import type { PushLayer, ReceivedPush } from './types';
 
 export type { PushLayer, PushRegistration, ReceivedPush } from './types';
@@ -43,7 +43,7 @@ export const push: PushLayer = {
     if (!canStream()) return null;
     // The token goes to the server in a request: start-up work that must not hold back the
     // first sight of the app.
-    await new Promise<void>((resolve) => afterPaint(resolve));
+    await whenAppDrawn();
     const installation = deviceInfo.getUniqueId();
     return {
       firebaseToken: `web-${installation}`,
