@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { compileHints } from './scripts/compileHints.ts';
 import { deferDomClient } from './scripts/deferDomClient.ts';
 import { deferStartStyles } from './scripts/deferStartStyles.ts';
+import { initialRulesAsText } from './scripts/initialRulesAsText.ts';
 import { precompress } from './scripts/precompress.ts';
 import { preloadStartChunks } from './scripts/preloadStartChunks.ts';
 import { sharedLayoutObserver } from './scripts/sharedLayoutObserver.ts';
@@ -21,6 +22,8 @@ export default defineConfig(({ mode }) => ({
     preloadStartChunks([/\/src\/workflows\/appWorkflows\.ts$/, /\/node_modules\/axios\//]),
     // Styles made while the page loads are compiled when first drawn.
     deferStartStyles(),
+    // react-native-web's reset rules are parsed as text: no exception for those a browser refuses.
+    initialRulesAsText(),
     // The views' layout events are measured while the page is laid out, not each in a task.
     sharedLayoutObserver(),
     compileHints(),
