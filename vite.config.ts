@@ -26,7 +26,11 @@ export default defineConfig(({ mode }) => ({
     initialRulesAsText(),
     // The views' layout events are measured while the page is laid out, not each in a task.
     sharedLayoutObserver(),
-    compileHints(),
+    // The workflows' chunk holds every worker, most of which run on later actions; the HTTP
+    // library runs once the first screen is drawn.
+    compileHints({
+      compiledOnUse: [/\/src\/workflows\/appWorkflows\.ts$/, /\/node_modules\/axios\//],
+    }),
     precompress(),
   ],
   resolve: {
