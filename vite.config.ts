@@ -18,19 +18,17 @@ export default defineConfig(({ mode }) => ({
     // file and takes the longest to compile, so it is asked for first.
     deferDomClient(),
     preloadStartChunks([/\/node_modules\/react-dom\/client\.js$/], { first: true }),
-    // The workflows start before the saved slices are restored, and the first requests follow.
-    preloadStartChunks([/\/src\/workflows\/appWorkflows\.ts$/, /\/node_modules\/axios\//]),
+    // The workflows start before the saved slices are restored. (The HTTP library is not asked
+    // for here: it runs once the first screen is drawn, and fetched at start it only competed.)
+    preloadStartChunks([/\/src\/workflows\/appWorkflows\.ts$/]),
     // Styles made while the page loads are compiled when first drawn.
     deferStartStyles(),
     // react-native-web's reset rules are parsed as text: no exception for those a browser refuses.
     initialRulesAsText(),
     // The views' layout events are measured while the page is laid out, not each in a task.
     sharedLayoutObserver(),
-    // The workflows' chunk holds every worker, most of which run on later actions; the HTTP
-    // library runs once the first screen is drawn.
-    compileHints({
-      compiledOnUse: [/\/src\/workflows\/appWorkflows\.ts$/, /\/node_modules\/axios\//],
-    }),
+    // The workflows' chunk holds every worker, most of which run on later actions.
+    compileHints({ compiledOnUse: [/\/src\/workflows\/appWorkflows\.ts$/] }),
     precompress(),
   ],
   resolve: {

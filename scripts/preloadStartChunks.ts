@@ -10,7 +10,7 @@ const START_SCRIPT = /<script type="module"/;
 
 /**
  * Adds `<link rel="modulepreload">` for the chunks the app loads with its first steps (React DOM's
- * client, the workflows, the HTTP library), so that the browser fetches and compiles them while
+ * client, the workflows), so that the browser fetches and compiles them while
  * the start-up script runs instead of after it asks for them.
  */
 export function preloadStartChunks(

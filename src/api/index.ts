@@ -13,8 +13,8 @@ export const ApiClient: ApiClientService = createApiClient({
 });
 export type ApiClient = ApiClientService;
 
-// The HTTP library is fetched with the start-up code and run once the first screen is drawn, so
-// that the first requests find it there; a request sent before that runs it at once.
+// The HTTP library is loaded once the first screen is drawn, so that the first requests find it
+// there; a request sent before that loads it at once.
 void whenAppDrawn()
   .then(loadAxios)
   .catch(() => undefined);
