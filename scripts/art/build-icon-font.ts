@@ -136,6 +136,15 @@ const STOCK_GLYPHS: readonly [name: string, outline: MdiName][] = [
   ['delete', 'mdiDelete'],
   ['filter-variant', 'mdiFilterVariant'],
   ['sort', 'mdiSort'],
+  ['qrcode-scan', 'mdiQrcodeScan'],
+  ['play', 'mdiPlay'],
+  ['email-outline', 'mdiEmailOutline'],
+  ['map-marker-outline', 'mdiMapMarkerOutline'],
+  ['dots-horizontal', 'mdiDotsHorizontal'],
+  ['cancel', 'mdiCancel'],
+  // Two names of the older set that the scanner's bar uses.
+  ['md-close', 'mdiClose'],
+  ['md-bulb', 'mdiLightbulbOutline'],
 ];
 
 /** An outline of the 24-unit icon grid, scaled to the 1000-unit em. */

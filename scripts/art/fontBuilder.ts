@@ -27,7 +27,9 @@ async function svgFont(fontName: string, glyphs: readonly GlyphSource[]): Promis
     fontName,
     fontHeight: UNITS_PER_EM,
     ascent: ASCENT,
-    descent: ASCENT - UNITS_PER_EM,
+    // The stream wants the depth below the baseline as a positive number: it places each outline
+    // at ascent − height … ascent, so the em box is the line box and the ink sits centred in it.
+    descent: UNITS_PER_EM - ASCENT,
     normalize: false,
     round: 10,
     log: () => {},
@@ -40,7 +42,11 @@ async function svgFont(fontName: string, glyphs: readonly GlyphSource[]): Promis
   });
   for (const glyph of glyphs) font.write(glyphStream(glyph));
   font.end();
-  return done;
+  // The font file, unlike the stream, counts the descent downwards (negative).
+  return (await done).replace(
+    `descent="${UNITS_PER_EM - ASCENT}"`,
+    `descent="${ASCENT - UNITS_PER_EM}"`,
+  );
 }
 
 /** A TrueType font of the glyphs, with no kerning. */
