@@ -134,7 +134,10 @@ function moveTo(ctx: DevContext, order: SaleOrder, status: string): void {
   ctx.publish(`sale_order/${order._id}`, { status, updated_at: Date.now() });
 }
 
-/** Delivery slots of the coming days, from the next half hour after the preparation time. */
+/**
+ * Delivery slots of the coming days, from the next half hour after the preparation time. A day's
+ * key is its date and a slot's key its start, so that the app's "day time" reads as a date-time.
+ */
 function orderTimes(settings: OrderTimes, now = new Date()) {
   const local = new Date(now.getTime() + 7 * 3600_000);
   const days = [];
@@ -159,10 +162,12 @@ function orderTimes(settings: OrderTimes, now = new Date()) {
       const hhmm = (minutes: number) =>
         `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
       times.push({
-        key: `${key} ${hhmm(start)}`,
+        key: hhmm(start),
         text: `${hhmm(start)} - ${hhmm(start + settings.slotMinutes)}`,
       });
     }
+    // Today starts with the soonest delivery, which the app sends as "NOW".
+    if (offset === 0 && times.length > 0) times.unshift({ key: 'Now', text: 'Càng sớm càng tốt' });
     if (times.length > 0) days.push({ key, text, times });
   }
   return days;
