@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { linking } from '../platform/linking';
 
 export const MOMO_PAYMENT_LINK = 'momo://?action=payment&tranType=7';
 export const ZALOPAY_PAYMENT_LINK = 'zalopay://pay?appid=99';
@@ -24,5 +24,6 @@ export const createWalletChecks = (canOpenURL: CanOpenUrl): WalletChecks => ({
   checkZaloPayExist: () => canOpen(canOpenURL, ZALOPAY_PAYMENT_LINK),
 });
 
-export const walletChecks: WalletChecks = createWalletChecks((url) => Linking.canOpenURL(url));
+// Asked of the app's linking layer: react-native-web's own answers yes to every address.
+export const walletChecks: WalletChecks = createWalletChecks((url) => linking.canOpenURL(url));
 export const { checkMomoExist, checkZaloPayExist } = walletChecks;

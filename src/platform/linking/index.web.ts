@@ -14,21 +14,48 @@ const isWebAddress = (url: unknown): url is string => {
   }
 };
 
+/** The wallet apps a phone may have; their links never open in a browser. */
+const WALLET_SCHEMES: readonly string[] = ['momo:', 'zalopay:'];
+
+// Wallets that an end-to-end test says are installed ("MoMo installed, ZaloPay not"). A browser
+// has none, so without a script every wallet question answers no.
+const installedWallets = new Set<string>();
+registerTestHook('setInstalledWallets', (installed: unknown) => {
+  installedWallets.clear();
+  if (typeof installed !== 'object' || installed === null) return;
+  for (const [name, yes] of Object.entries(installed)) {
+    const scheme = `${name.toLowerCase()}:`;
+    if (yes === true && WALLET_SCHEMES.includes(scheme)) installedWallets.add(scheme);
+  }
+});
+
+const isInstalledWallet = (url: unknown): boolean => {
+  if (typeof url !== 'string') return false;
+  try {
+    return installedWallets.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+};
+
 // What the app asked to open, for end-to-end tests (a wallet link opens nothing in a browser).
 const requested: { url: string; opened: boolean }[] = [];
 registerTestHook('linkingRequests', () => structuredClone(requested));
 
 /**
  * A browser opens web addresses in a new tab. Wallet schemes ("momo://", "zalopay://") have no
- * app behind them here, so they are refused rather than reported as opened.
+ * app behind them here, so they are refused rather than reported as opened, unless a test
+ * scripted that wallet as installed: its link is then taken (and only recorded).
  */
 export const linking: Linking = {
   async canOpenURL(url) {
-    return isWebAddress(url) && typeof window !== 'undefined';
+    return (isWebAddress(url) && typeof window !== 'undefined') || isInstalledWallet(url);
   },
   async openURL(url) {
     let opened = false;
-    if (isWebAddress(url) && typeof window !== 'undefined') {
+    if (isInstalledWallet(url)) {
+      opened = true;
+    } else if (isWebAddress(url) && typeof window !== 'undefined') {
       try {
         const tab = window.open(url, '_blank');
         if (tab) {
