@@ -1,6 +1,6 @@
 import { call, getContext, join, put, select, spawn } from 'redux-saga/effects';
 import type { SagaIterator, Task } from 'redux-saga';
-import { FALLBACK_ERROR_MESSAGE, type ApiClient } from '../../../api';
+import { errorWrapper, FALLBACK_ERROR_MESSAGE, responseOf, type ApiClient } from '../../../api';
 import { navigateAction } from '../../../state/actions/navigate';
 import type { Cart } from '../../../state/models/order';
 import { asRecord, type ServerRecord } from '../../../state/models/records';
@@ -106,6 +106,10 @@ function* submitOrder(action: Action, api: SubmitApi): SagaIterator {
     const token: string = yield select(selectToken);
     answer = asRecord(bodyOf(yield call(api.routerWithDebounce.submit, token, sent)));
   } catch (error) {
+    // Refused with an error status, or no answer at all: the customer is told, the cart stays,
+    // and the order button works again.
+    const { message } = errorWrapper({ type: REJECTED, payload: responseOf(error) }).payload;
+    yield* runStep(() => showRefusal({ message }));
     yield* putRejected(action, REJECTED, error);
     return;
   }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeNativeModules } from '../../../platform/nativeModules/fake';
 import type { createFakeLinking } from '../../../platform/linking/fake';
 import { guardDoubleSubmit } from '../../../api/doubleSubmitGuard';
+import { ApiRequestError } from '../../../api/errors';
 import { registerMessageView } from '../../../ui/messageBox/messageManager';
 import type { MessageButton, MessageOptions } from '../../../ui/messageBox/types';
 import { recordingStore } from '../../../test/recordingStore';
@@ -416,22 +417,44 @@ describe('refused and failed orders', () => {
     expect(typeof box.shown[0].options.message).toBe('string');
   });
 
-  it('a failed request keeps the cart and frees the button', async () => {
-    const fake = fakeApi();
-    fake.api.routerWithDebounce.submit = () => Promise.reject(new Error('Network Error'));
-    const app = await recordingStore([group], { context: { api: fake.api } });
-    app.store.dispatch({ type: 'SET_PROFILE', payload: { user: { phone: '0901234567' } } });
-    app.store.dispatch({
-      type: 'CALCULATE_FULFILLED',
-      payload: { order: { ...app.store.getState().order.cart, ...readyCart }, data: {} },
-    });
-    app.store.dispatch({ type: 'SUBMIT_ORDER_PENDING', payload: {} });
-    await flush();
-    expect(app.store.getState().request.SUBMIT_ORDER).toMatchObject({
-      loading: false,
-      error: 'Có lỗi, xin vui lòng thử lại',
-    });
-    expect(app.store.getState().order.cart.orderlines).toHaveLength(2);
-    expect(box.shown).toHaveLength(0);
-  });
+  it.each([
+    ['no answer', new Error('Network Error'), 'Có lỗi, xin vui lòng thử lại'],
+    [
+      'a server error without words',
+      new ApiRequestError('Request failed', { status: 500, data: '<html>' }),
+      'Có lỗi, xin vui lòng thử lại',
+    ],
+    [
+      'a refusal status with the server words',
+      new ApiRequestError('Request failed', {
+        status: 400,
+        data: { message: 'Cửa hàng đã đóng cửa' },
+      }),
+      'Cửa hàng đã đóng cửa',
+    ],
+  ])(
+    'a failed request (%s) is told, keeps the cart and frees the button',
+    async (_case, error, told) => {
+      const fake = fakeApi();
+      fake.api.routerWithDebounce.submit = () => Promise.reject(error);
+      const app = await recordingStore([group], { context: { api: fake.api } });
+      app.store.dispatch({ type: 'SET_PROFILE', payload: { user: { phone: '0901234567' } } });
+      app.store.dispatch({
+        type: 'CALCULATE_FULFILLED',
+        payload: { order: { ...app.store.getState().order.cart, ...readyCart }, data: {} },
+      });
+      app.store.dispatch({ type: 'SUBMIT_ORDER_PENDING', payload: {} });
+      await flush();
+      expect(box.shown.map((shown) => shown.options)).toEqual([
+        {
+          title: 'Thông báo',
+          message: told,
+          buttons: [{ text: 'Đồng ý', id: '1', data: { message: told } }],
+        },
+      ]);
+      expect(app.store.getState().request.SUBMIT_ORDER).toEqual({ loading: false, error: told });
+      expect(app.store.getState().order.cart.orderlines).toHaveLength(2);
+      expect(app.ofType('NAV_RESET_SCREEN')).toHaveLength(0);
+    },
+  );
 });
