@@ -56,3 +56,5 @@ export {
   LinearGradient,
 } from './placeholders';
 export { DesignScreen, isDesignScreenRequested } from './DesignScreen';
+export { ModalConfirmOrder, type ModalConfirmOrderProps } from './orderConfirm';
+export type { DialogHandle } from './lazyWidget';

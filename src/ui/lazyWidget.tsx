@@ -1,4 +1,14 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type ForwardRefExoticComponent,
+  type PropsWithoutRef,
+  type RefAttributes,
+} from 'react';
 import { cachedLoader } from '../utils/cachedLoader';
 
 export type LazyWidget<P extends object> = ComponentType<P> & {
@@ -30,4 +40,52 @@ export function lazyWidget<P extends object>(load: () => Promise<ComponentType<P
     return Loaded ? <Loaded {...props} /> : null;
   }
   return Object.assign(LazyLoadedWidget, { preload: loader.load });
+}
+
+/** What a dialog that its owner opens through a reference offers. */
+export type DialogHandle = { show: () => void; hide: () => void };
+
+export type LazyDialog<P extends { visible: boolean }> = ForwardRefExoticComponent<
+  PropsWithoutRef<P> & RefAttributes<DialogHandle>
+> & { preload: () => Promise<unknown> };
+
+/**
+ * A dialog whose code loads when it is first drawn or preloaded. A `show()` or `hide()` asked
+ * before the code is here is kept and becomes the dialog's `visible` when it is built.
+ */
+export function lazyDialog<P extends { visible: boolean }>(
+  load: () => Promise<ComponentType<P & RefAttributes<DialogHandle>>>,
+): LazyDialog<P> {
+  const loader = cachedLoader(load);
+  const LazyLoadedDialog = forwardRef<DialogHandle, P>(function LazyLoadedDialog(props, ref) {
+    const [Loaded, setLoaded] = useState(() => loader.loaded());
+    const [asked, setAsked] = useState<boolean | undefined>(undefined);
+    const inner = useRef<DialogHandle>(null);
+    useImperativeHandle(
+      ref,
+      () => ({
+        show: () => (inner.current ? inner.current.show() : setAsked(true)),
+        hide: () => (inner.current ? inner.current.hide() : setAsked(false)),
+      }),
+      [],
+    );
+    // Loaded as the widget above is.
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let live = true;
+      loader.load().then(
+        (dialog) => {
+          if (live) setLoaded(() => dialog);
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Loaded]);
+    if (!Loaded) return null;
+    const shownProps = { ...props, visible: asked ?? props.visible } as P;
+    return <Loaded {...shownProps} ref={inner} />;
+  });
+  return Object.assign(LazyLoadedDialog, { preload: loader.load }) as unknown as LazyDialog<P>;
 }

@@ -139,7 +139,16 @@ const PIN = 24;
 const styles = StyleSheet.create({
   ground: { backgroundColor: '#EEF0E6', overflow: 'hidden' },
   street: { position: 'absolute', left: 0, right: 0, height: 3, backgroundColor: '#FFFFFF' },
-  avenue: { position: 'absolute', top: 0, bottom: 0, width: 3, backgroundColor: '#FFFFFF' },
+  // Laid over `street`: a column as tall as the map, not a three-point square.
+  avenue: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 'auto',
+    height: '100%',
+    width: 3,
+    backgroundColor: '#FFFFFF',
+  },
   pinBox: { position: 'absolute', width: PIN, height: PIN, alignItems: 'center' },
   pin: {
     width: 16,

@@ -30,6 +30,17 @@ export type MapViewProps = {
   /** Receives the map object once it exists. */
   mapRef?: (map: MapObject | null) => void;
   testID?: string;
+  // Gesture and display switches of a phone map. The drawn map of the browser has no gestures,
+  // cache or loading state, so it takes them without effect.
+  scrollEnabled?: boolean;
+  zoomEnabled?: boolean;
+  rotateEnabled?: boolean;
+  pitchEnabled?: boolean;
+  showsMyLocationButton?: boolean;
+  cacheEnabled?: boolean;
+  loadingEnabled?: boolean;
+  /** The phone's map service: "google", or the platform's own when absent. */
+  provider?: 'google';
 };
 
 export type MapMarkerProps = {
