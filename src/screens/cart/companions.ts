@@ -1,11 +1,16 @@
 import type { ComponentType, RefAttributes } from 'react';
+import type { DialogHandle } from '../../ui/lazyWidget';
+import { ModalConfirmOrder } from '../../ui/orderConfirm';
 import { DeliveryTypeModal } from '../menu/orderTab/DeliveryTypeModal';
+import { CouponCodeModal } from './coupon/CouponCodeModal';
 import type { CartRecord } from './cartFields';
+import { PaymentMethodModal } from './payment/PaymentMethodModal';
+import { DeliveryTimeModal } from './time/DeliveryTimeModal';
+
+export type { DialogHandle };
 
 /** A chooser shown while its flag is set; its close callback clears the flag. */
 export type ChooserProps = { visible: boolean; onRequestClose: () => void };
-
-export type DialogHandle = { show: () => void; hide: () => void };
 
 export type ConfirmOrderProps = {
   orderCart: CartRecord;
@@ -26,4 +31,10 @@ export type CartCompanions = {
   CouponCodeModal?: ComponentType<RefAttributes<DialogHandle>>;
 };
 
-export const CART_COMPANIONS: CartCompanions = { DeliveryTypeModal };
+export const CART_COMPANIONS: CartCompanions = {
+  ModalConfirmOrder,
+  PaymentMethodModal,
+  DeliveryTimeModal,
+  DeliveryTypeModal,
+  CouponCodeModal,
+};

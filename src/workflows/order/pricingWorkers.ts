@@ -1,7 +1,13 @@
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { Analytics } from '../../analytics';
-import { ApiRequestError, type ApiResponse } from '../../api';
+import {
+  ApiRequestError,
+  errorWrapper,
+  FALLBACK_ERROR_MESSAGE,
+  responseOf,
+  type ApiResponse,
+} from '../../api';
 import { isRecord, type Action } from '../../state/types';
 import { asRecord } from '../../state/models/records';
 import type { Cart, ProductChoice } from '../../state/models/order';
@@ -198,6 +204,39 @@ export function* priceCart(action: Action): SagaIterator {
   }
 }
 
+/**
+ * The coupon box waits for an answer through `couponResponse`: a check or a pricing that fails
+ * gives it one, with the failure's message, so that it never spins for good.
+ */
+function* tellCouponBox(coupon: unknown, error: unknown): SagaIterator {
+  const { message } = errorWrapper({
+    type: 'COUPON_CHECK_REJECTED',
+    payload: responseOf(error),
+  }).payload;
+  yield put({
+    type: 'SET_COUPON_RESPONSE',
+    payload: { couponCode: coupon, message, success: false },
+  });
+}
+
+/** After the box's valid code: a pricing that fails is told to the box. */
+function* awaitCouponPricing(coupon: unknown): SagaIterator {
+  const outcome: { failed?: Action } = yield race({
+    priced: take('CALCULATE_FULFILLED'),
+    failed: take('CALCULATE_REJECTED'),
+  });
+  if (outcome.failed) {
+    yield put({
+      type: 'SET_COUPON_RESPONSE',
+      payload: {
+        couponCode: coupon,
+        message: asRecord(outcome.failed.payload).message ?? FALLBACK_ERROR_MESSAGE,
+        success: false,
+      },
+    });
+  }
+}
+
 export function* checkCouponCode(action: Action): SagaIterator {
   const { coupon, onModal } = asRecord(action.payload);
   try {
@@ -207,12 +246,15 @@ export function* checkCouponCode(action: Action): SagaIterator {
     const { status, description } = asRecord(asRecord(body).data);
     if (status === true) {
       yield put({ type: 'SET_COUPON', payload: coupon });
-      if (!onModal) {
-        yield put({ type: 'SET_MESSAGE', payload: description });
-        yield delay(MESSAGE_MS);
-        yield put({ type: 'NAV_BACK' });
-        yield put({ type: 'SET_MESSAGE', payload: '' });
+      if (onModal) {
+        yield put({ type: 'COUPON_CHECK_FULFILLED', payload: body });
+        yield* awaitCouponPricing(coupon);
+        return;
       }
+      yield put({ type: 'SET_MESSAGE', payload: description });
+      yield delay(MESSAGE_MS);
+      yield put({ type: 'NAV_BACK' });
+      yield put({ type: 'SET_MESSAGE', payload: '' });
     } else if (!onModal) {
       yield* flashMessage(typeof description === 'string' ? description : '');
     } else {
@@ -224,6 +266,7 @@ export function* checkCouponCode(action: Action): SagaIterator {
     yield put({ type: 'COUPON_CHECK_FULFILLED', payload: body });
   } catch (error) {
     yield* putRejected(action, 'COUPON_CHECK_REJECTED', error);
+    if (onModal) yield* tellCouponBox(coupon, error);
   }
 }
 

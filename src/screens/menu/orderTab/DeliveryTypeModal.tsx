@@ -1,8 +1,15 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Headline } from '../../../ui';
 import { TouchableOpacity } from '../../../ui/base';
-import { COLOR_WHITE, DIALOG_BACKDROP, MAIN_COLOR, width as screenWidth } from '../../../ui/theme';
+import { pictureSource } from '../../../ui/furniture/picture';
+import { autoSourceImage } from '../../../ui/images';
+import {
+  COLOR_WHITE,
+  DIALOG_BACKDROP,
+  height as screenHeight,
+  width as screenWidth,
+} from '../../../ui/theme';
 import { ActionCreators } from '../../../state/actions';
 
 export type DeliveryTypeModalProps = {
@@ -13,11 +20,16 @@ export type DeliveryTypeModalProps = {
 };
 
 const CHOICES = [
-  { label: 'Giao Tận Nơi', isDelivery: true, type: 'delivery' },
-  { label: 'Tự Đến Lấy', isDelivery: false, type: 'pickup' },
+  { label: 'Giao Tận Nơi', isDelivery: true, type: 'delivery', picture: 'icon.flow_deli' },
+  { label: 'Tự Đến Lấy', isDelivery: false, type: 'pickup', picture: 'icon.flow_pickup' },
 ] as const;
 
-/** The delivery-or-pick-up chooser that the Order tab offers when the home feed asks for it. */
+const PICTURE_SIDE = 0.3 * screenWidth;
+
+/**
+ * The delivery-or-pick-up chooser: the Order tab offers it when the home feed asks for it, and the
+ * cart when its address block is pressed.
+ */
 export function DeliveryTypeModal({
   visible,
   allowDismiss,
@@ -43,18 +55,26 @@ export function DeliveryTypeModal({
     <Modal transparent animationType="fade" visible={visible} onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
         <Pressable style={styles.card} accessible={false}>
-          <Headline style={styles.title}>Vui lòng chọn hình thức giao hàng</Headline>
-          <View style={styles.choices}>
-            {CHOICES.map((choice) => (
-              <TouchableOpacity
-                key={choice.type}
-                role="button"
-                style={styles.choice}
-                onPress={() => choose(choice)}
-              >
-                <Headline style={styles.choiceLabel}>{choice.label}</Headline>
-              </TouchableOpacity>
-            ))}
+          <View style={styles.panel}>
+            <Headline numberOfLines={2} style={styles.title}>
+              Vui lòng chọn hình thức giao hàng
+            </Headline>
+            <View style={styles.choices}>
+              {CHOICES.map((choice) => (
+                <TouchableOpacity
+                  key={choice.type}
+                  role="button"
+                  style={styles.choice}
+                  onPress={() => choose(choice)}
+                >
+                  <Image
+                    source={pictureSource(autoSourceImage(choice.picture))}
+                    style={styles.picture}
+                  />
+                  <Headline style={styles.choiceLabel}>{choice.label}</Headline>
+                </TouchableOpacity>
+              ))}
+            </View>
           </View>
         </Pressable>
       </Pressable>
@@ -64,17 +84,23 @@ export function DeliveryTypeModal({
 
 const styles = StyleSheet.create({
   backdrop: DIALOG_BACKDROP,
-  card: { width: screenWidth - 64, borderRadius: 8, backgroundColor: COLOR_WHITE, padding: 16 },
-  title: { textAlign: 'center', marginBottom: 16 },
-  choices: { flexDirection: 'row', justifyContent: 'space-between' },
-  choice: {
-    flex: 1,
-    marginHorizontal: 4,
-    height: 44,
+  card: {
+    width: screenWidth - 64,
+    maxHeight: screenHeight - 64,
     borderRadius: 8,
-    backgroundColor: MAIN_COLOR,
-    alignItems: 'center',
+    overflow: 'hidden',
+    cursor: 'auto',
+  },
+  panel: {
+    minHeight: screenWidth / 2,
+    backgroundColor: COLOR_WHITE,
+    paddingHorizontal: 16,
+    paddingVertical: 20,
     justifyContent: 'center',
   },
-  choiceLabel: { color: COLOR_WHITE },
+  title: { textAlign: 'center', marginBottom: 16 },
+  choices: { flexDirection: 'row' },
+  choice: { flex: 1, alignItems: 'center' },
+  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, resizeMode: 'contain' },
+  choiceLabel: { marginTop: 8, textAlign: 'center' },
 });
