@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type TextInput as NativeTextInput,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -85,6 +86,11 @@ export const CouponCodeModal = forwardRef<DialogHandle>(function CouponCodeModal
   };
 
   const close = () => setBox((current) => ({ ...current, visible: false }));
+  // A tap on the card outside the field takes the focus away; in a browser the field's own
+  // taps reach the card too.
+  const blurField = (event: GestureResponderEvent) => {
+    if (event.target !== (field.current as unknown)) field.current?.blur();
+  };
   const change = (text: string) => setBox((current) => typed(current, text));
 
   const loading = box.couponState === 'LOADING';
@@ -95,7 +101,7 @@ export const CouponCodeModal = forwardRef<DialogHandle>(function CouponCodeModal
     // Back does not close the box: its own controls and a success do.
     <Modal transparent animationType="fade" visible={box.visible} onRequestClose={() => {}}>
       <Pressable style={styles.ground} onPress={close} accessible={false}>
-        <Pressable style={styles.card} onPress={() => field.current?.blur()} accessible={false}>
+        <Pressable style={styles.card} onPress={blurField} accessible={false}>
           <View style={styles.titleRow}>
             <TextSubtitle1 style={styles.title}>{t('Mã khuyến mãi')}</TextSubtitle1>
             <Pressable role="button" aria-label="close" hitSlop={PRESS_MARGIN} onPress={close}>
@@ -113,6 +119,7 @@ export const CouponCodeModal = forwardRef<DialogHandle>(function CouponCodeModal
                   ref={field}
                   style={styles.input}
                   placeholder={t('Nhập mã khuyến mãi tại đây')}
+                  placeholderTextColor="#898A8D"
                   autoCapitalize="none"
                   autoCorrect={false}
                   value={box.couponCode}
