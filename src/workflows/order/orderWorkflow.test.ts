@@ -156,6 +156,62 @@ describe('cart pricing', () => {
   });
 });
 
+describe('a code checked from the coupon box', () => {
+  const check = { data: { status: true, description: 'Áp dụng thành công' } };
+  const withCoupon = (cart: unknown) => ({
+    order: { ...(cart as object), total: 27000, message: '', coupon_code: 'GIAM20K' },
+    data: { message: 'Giảm 20.000 đ', adjustment: { coupon: { coupon_code: 'GIAM20K' } } },
+  });
+  const down = () => new ApiRequestError('Network Error');
+
+  it.each([
+    [
+      'an invalid code',
+      'SAIMA',
+      { data: { status: false, description: 'Mã ưu đãi không tồn tại' } },
+      undefined,
+      { couponCode: 'SAIMA', message: 'Mã ưu đãi không tồn tại', success: false },
+    ],
+    [
+      'a valid code the pricing accepts',
+      'GIAM20K',
+      check,
+      (cart: unknown) => withCoupon(cart),
+      { couponCode: 'GIAM20K', message: 'Giảm 20.000 đ', success: true },
+    ],
+    [
+      'a check that fails on the network',
+      'SAIMA',
+      down(),
+      undefined,
+      { couponCode: 'SAIMA', message: 'Có lỗi, xin vui lòng thử lại', success: false },
+    ],
+    [
+      'a valid code whose pricing fails',
+      'GIAM20K',
+      check,
+      down,
+      { couponCode: 'GIAM20K', message: 'Có lỗi, xin vui lòng thử lại', success: false },
+    ],
+  ])('%s ends with a response for the box', async (_case, code, checkAnswer, pricing, response) => {
+    const { store, calls, order } = await startStore();
+    store.dispatch(orderAction.checkCoupon(code, true));
+    const [asked] = calls('checkCoupon');
+    if (checkAnswer instanceof Error) asked.reject(checkAnswer);
+    else asked.resolve(checkAnswer);
+    await flush();
+    if (pricing) {
+      const [priced] = calls('calculate');
+      const answer = pricing(priced.args[1]);
+      if (answer instanceof Error) priced.reject(answer);
+      else priced.resolve(answer);
+      await flush();
+    }
+    expect(order().couponResponse).toEqual(response);
+    expect(store.getState().request.COUPON_CHECK?.loading).toBe(false);
+  });
+});
+
 describe('menu loading', () => {
   const menu = (ids: string[], extra: Record<string, unknown> = {}) => ({
     data: ids.map((id) => ({ _id: id })),
