@@ -46,7 +46,7 @@ function lineTotal(line: Line): number {
   return ((numberOf(line.price) ?? 0) + extras) * quantity;
 }
 
-/** Prices a cart as the real server does: lines, delivery fee, coupon, membership. */
+/** Prices a cart as the real server does: lines, delivery fee and coupon. */
 export function priceCart(ctx: DevContext, cart: Record<string, unknown>) {
   const lines = (Array.isArray(cart.orderlines) ? cart.orderlines : []).filter(isRecord);
   const subtotal = lines.reduce((sum, line) => sum + lineTotal(line), 0);
@@ -78,9 +78,10 @@ export function priceCart(ctx: DevContext, cart: Record<string, unknown>) {
     }
   }
   const applied = Boolean(rule?.status) && message === rule?.description;
+  // No member discount is given here, so no membership line is sent: the cart would draw an
+  // empty row for one.
   const adjustment: Record<string, unknown> = {
     ship: { message: pickup ? '' : 'Phí giao hàng', discount_amount: ship },
-    membership: { message: '', discount_amount: 0 },
   };
   if (applied) {
     adjustment.coupon = { coupon_code: code, discount_amount: couponDiscount, message };
