@@ -36,8 +36,14 @@ function parse(args: string[]): Options {
     if (arg === '--dist') options.dist = args[++i];
     else if (arg === '--guest') options.device['bqy:slice:app'] = JSON.stringify({ intro: false });
     else if (arg === '--member') {
+      // The sample member's saved session: the token sits in the secure store, not the slice.
       options.device['bqy:slice:app'] = JSON.stringify({ intro: false });
-      options.device['bqy:member'] = '1';
+      options.device['bqy:slice:user'] = JSON.stringify({
+        id: '5f1b2c3d4e5f6a7b8c9d0e1f',
+        name: 'Nguyễn Minh Anh',
+        phone: '0901234567',
+      });
+      options.device['bqy:secure:userToken'] = 'tok-member-minh-anh';
     } else if (arg === '--size') {
       const [width, height] = args[++i].split('x').map(Number);
       options.width = width;
