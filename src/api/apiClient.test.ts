@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiRequestError } from './errors';
 import { createApiClient } from './apiClient';
 import { readSettings, type SettingsEnv } from './settings';
 import { scriptedAdapter, type ScriptedAnswer } from './testing/scriptedAdapter';
@@ -66,6 +67,22 @@ describe('building addresses', () => {
       `${HOST}/api/v2/get_order_info/..%2Fadmin%3Fx%3D1%23`,
       `${HOST}/api/get_coupon_info/SALE%2050%2F50`,
     ]);
+  });
+
+  it.each<[string, (api: ReturnType<typeof setup>['api']) => Promise<unknown>]>([
+    ['an order id ".."', (api) => api.get_order_info('..', 'tok')],
+    ['a notification id "."', (api) => api.seen_notification('tok', '.')],
+    ['a coupon code with a lone surrogate', (api) => api.checkCoupon('tok', 'SALE\uD800')],
+    ['a mission id ".."', (api) => api.start_mission('tok', '..')],
+  ])('refuses %s before sending anything', async (_what, call) => {
+    const { api, requests } = setup();
+    const failure = await call(api).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(ApiRequestError);
+    expect((failure as ApiRequestError).response).toBeUndefined();
+    expect(requests).toHaveLength(0);
   });
 
   it('puts the menu query in a record, leaving out positions that are not finite numbers', async () => {
@@ -175,6 +192,24 @@ describe('answers', () => {
     const { api, requests } = setup();
     await expect(api.check_phone({ iToken: '', iphone: '0901234567' })).resolves.toBeUndefined();
     expect(requests).toHaveLength(0);
+  });
+});
+
+describe('time-outs', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('gives the order submission a time-out of its own', async () => {
+    const { api } = setup({ BQY_REQUEST_TIMEOUT_MS: '1000', BQY_ORDER_SUBMIT_TIMEOUT_MS: '5000' }, [
+      'hang',
+    ]);
+    const ended: string[] = [];
+    void api.get_order_time({ token: 't' }).catch(() => ended.push('get_order_time'));
+    void api.submit('t', {}).catch(() => ended.push('submit'));
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(ended).toEqual(['get_order_time']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ended).toEqual(['get_order_time', 'submit']);
   });
 });
 

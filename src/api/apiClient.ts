@@ -22,27 +22,54 @@ export type ApiClientOptions = {
   now?: () => number;
 };
 
+type Methods = Record<string, unknown>;
+
+/**
+ * Every method gives a pending result, also when it refuses its arguments before sending (a path
+ * value that would change the path): callers see one kind of failure.
+ */
+function settlingLater<T extends Methods>(methods: T): T {
+  const wrapped: Methods = {};
+  for (const [name, method] of Object.entries(methods)) {
+    wrapped[name] =
+      typeof method === 'function'
+        ? (...args: unknown[]) => {
+            try {
+              return method(...args);
+            } catch (error) {
+              return Promise.reject(error);
+            }
+          }
+        : method;
+  }
+  return wrapped as T;
+}
+
 /**
  * The one service that talks to the maker's servers: a named method for every endpoint, plus the
  * guarded twins of order submission and the two ratings. Refuses insecure addresses at once.
  */
 export function createApiClient(options: ApiClientOptions) {
   assertSecureAddresses(options.settings);
-  const http = createHttpClient({ apiOrigin: options.settings.apiHost, adapter: options.adapter });
+  const http = createHttpClient({
+    apiOrigin: options.settings.apiHost,
+    timeoutMs: options.settings.REQUEST_TIMEOUT_MS,
+    adapter: options.adapter,
+  });
   const api = createEndpointContext({
     settings: options.settings,
     http,
     appVersion: options.appVersion,
     getLanguage: options.getLanguage,
   });
-  const endpoints = {
+  const endpoints = settlingLater({
     ...contentEndpoints(api),
     ...accountEndpoints(api),
     ...orderEndpoints(api),
     ...menuEndpoints(api),
     ...placeEndpoints(api),
     ...rewardEndpoints(api),
-  };
+  });
   const now = options.now ?? Date.now;
   return {
     ...endpoints,

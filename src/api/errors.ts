@@ -4,6 +4,8 @@ import { isRecord, type ActionMeta } from '../state/types';
 export type ApiResponse<T = unknown> = {
   status: number;
   data: T;
+  /** The address that finally answered, when a redirect led away from the one asked. */
+  redirectedTo?: string;
 };
 
 /**

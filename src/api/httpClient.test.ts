@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiRequestError } from './errors';
 import { createHttpClient } from './httpClient';
 import { scriptedAdapter, type ScriptedAnswer } from './testing/scriptedAdapter';
@@ -136,5 +138,85 @@ describe('sending', () => {
       sent.mockRestore();
       Reflect.deleteProperty(window, 'cookieStore');
     }
+  });
+});
+
+describe('time-out', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ["the client's own", undefined, 30_000],
+    ["the request's", 60_000, 60_000],
+  ])('a server that never answers fails the call after %s time-out', async (_what, own, limit) => {
+    const { adapter } = scriptedAdapter(['hang']);
+    const http = createHttpClient({ apiOrigin: API, adapter, timeoutMs: 30_000 });
+    let result: unknown;
+    void outcome(http.request({ method: 'GET', url: `${API}/api/v2/menu`, timeoutMs: own })).then(
+      (settled) => (result = settled),
+    );
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(result).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(result).toEqual({ failedWith: 'none' });
+  });
+
+  it('counts the re-sends of one call within its time-out', async () => {
+    const { adapter, requests } = scriptedAdapter([{ status: 200, data: LOST }, 'hang']);
+    const http = createHttpClient({ apiOrigin: API, adapter, timeoutMs: 1_000 });
+    let result: unknown;
+    void outcome(http.request({ method: 'GET', url: `${API}/api/config` })).then(
+      (settled) => (result = settled),
+    );
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(result).toEqual({ failedWith: 'none' });
+    expect(requests).toHaveLength(2);
+  });
+});
+
+describe('where the answer came from', () => {
+  const servers: Server[] = [];
+  afterEach(async () => {
+    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+    servers.length = 0;
+  });
+
+  /** A server on loopback answering every path through `answer`, with CORS open to all. */
+  async function serve(
+    answer: (path: string, send: (status: number, headers: object, body?: string) => void) => void,
+  ) {
+    const server = createServer((request, response) => {
+      answer(request.url ?? '/', (status, headers, body) => {
+        response.writeHead(status, {
+          'Access-Control-Allow-Origin': '*',
+          'Access-Control-Allow-Headers': '*',
+          ...headers,
+        });
+        response.end(body);
+      });
+    });
+    servers.push(server);
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  }
+
+  it('reports where a redirect led, as the browser request tells it', async () => {
+    const json = { 'Content-Type': 'application/json' };
+    const other = await serve((_path, send) => send(200, json, '[{"type":"FLUX_CACHE"}]'));
+    const api = await serve((path, send) =>
+      path.startsWith('/away')
+        ? send(302, { Location: `${other}/list` })
+        : send(200, json, '[{"type":"SET_BOARDING"}]'),
+    );
+    const http = createHttpClient({ apiOrigin: api });
+    await expect(http.request({ method: 'GET', url: `${api}/away` })).resolves.toEqual({
+      status: 200,
+      data: [{ type: 'FLUX_CACHE' }],
+      redirectedTo: `${other}/list`,
+    });
+    await expect(http.request({ method: 'GET', url: `${api}/here` })).resolves.toEqual({
+      status: 200,
+      data: [{ type: 'SET_BOARDING' }],
+    });
   });
 });

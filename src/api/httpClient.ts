@@ -12,6 +12,8 @@ export type HttpRequest = {
   params?: Readonly<Record<string, QueryValue>>;
   data?: unknown;
   headers?: Readonly<Record<string, string>>;
+  /** How long the whole call may take, re-sends included; the client's own time-out otherwise. */
+  timeoutMs?: number;
 };
 
 export type HttpClient = {
@@ -21,9 +23,14 @@ export type HttpClient = {
 export type HttpClientOptions = {
   /** The API origin; the bearer token goes to no other origin. */
   apiOrigin: string;
+  /** How long a call may take before it fails as one that got no answer. */
+  timeoutMs?: number;
   /** Replaces the network, for tests. */
   adapter?: AxiosAdapter;
 };
+
+/** The time-out of a call when neither the settings nor the request give one. */
+export const DEFAULT_TIMEOUT_MS = 30_000;
 
 /** How many times a lost-connection answer is sent again for one call. */
 export const MAX_LOST_CONNECTION_RESENDS = 3;
@@ -72,6 +79,37 @@ export function loadAxios(): Promise<AxiosStatic> {
   return axiosLoading;
 }
 
+/**
+ * The address that finally answered, as the transport reports it: the browser's `responseURL`,
+ * or the last address Node's redirect follower reached. Unknown otherwise.
+ */
+function finalAddressOf(response: AxiosResponse): string | undefined {
+  const request: unknown = response.request;
+  if (typeof request !== 'object' || request === null) return undefined;
+  const { responseURL, res } = request as {
+    responseURL?: unknown;
+    res?: { responseUrl?: unknown };
+  };
+  if (typeof responseURL === 'string' && responseURL !== '') return responseURL;
+  const followed = typeof res === 'object' && res !== null ? res.responseUrl : undefined;
+  return typeof followed === 'string' && followed !== '' ? followed : undefined;
+}
+
+const placeOf = (address: string): string | undefined => {
+  try {
+    const url = new URL(address);
+    return url.origin + url.pathname;
+  } catch {
+    return undefined;
+  }
+};
+
+/** Where a redirect led, when the answer came from another place than the one asked. */
+function redirectOf(asked: string, response: AxiosResponse): string | undefined {
+  const final = finalAddressOf(response);
+  return final !== undefined && placeOf(final) !== placeOf(asked) ? final : undefined;
+}
+
 function toApiError(axios: AxiosStatic, error: unknown): ApiRequestError {
   if (axios.isAxiosError(error) && error.response) {
     return new ApiRequestError(error.message, {
@@ -83,10 +121,15 @@ function toApiError(axios: AxiosStatic, error: unknown): ApiRequestError {
 }
 
 /**
- * The one HTTP client of the app: no base address, no time-out, JSON bodies. It applies the
- * lost-connection retry rule and never sends the bearer token outside the API origin.
+ * The one HTTP client of the app: no base address, JSON bodies. It applies the lost-connection
+ * retry rule, never sends the bearer token outside the API origin, and ends every call within its
+ * time-out: a server that never answers fails the call as one that got no answer.
  */
-export function createHttpClient({ apiOrigin, adapter }: HttpClientOptions): HttpClient {
+export function createHttpClient({
+  apiOrigin,
+  adapter,
+  timeoutMs = DEFAULT_TIMEOUT_MS,
+}: HttpClientOptions): HttpClient {
   let instance: Promise<[AxiosStatic, AxiosInstance]> | undefined;
   const instanceOf = () => {
     instance ??= loadAxios().then(
@@ -103,7 +146,7 @@ export function createHttpClient({ apiOrigin, adapter }: HttpClientOptions): Htt
   };
   const normalisedOrigin = originOf(apiOrigin) ?? apiOrigin;
 
-  async function sendOnce(request: HttpRequest): Promise<AxiosResponse> {
+  async function sendOnce(request: HttpRequest, signal: AbortSignal): Promise<AxiosResponse> {
     if (originOf(request.url) === undefined) {
       throw new ApiRequestError(`Refused to request a non-http(s) address: ${request.url}`);
     }
@@ -115,22 +158,43 @@ export function createHttpClient({ apiOrigin, adapter }: HttpClientOptions): Htt
         params: request.params,
         data: request.data,
         headers: withoutForeignToken(request.headers, request.url, normalisedOrigin),
+        signal,
       });
     } catch (error) {
       throw toApiError(axios, error);
     }
   }
 
+  async function send(request: HttpRequest, signal: AbortSignal): Promise<ApiResponse> {
+    for (let resends = 0; ; resends += 1) {
+      const response = await sendOnce(request, signal);
+      if (!isNetworkLostResponse(response)) {
+        const redirectedTo = redirectOf(request.url, response);
+        return redirectedTo === undefined
+          ? { status: response.status, data: response.data }
+          : { status: response.status, data: response.data, redirectedTo };
+      }
+      if (resends === MAX_LOST_CONNECTION_RESENDS) {
+        throw new ApiRequestError('The network connection was lost');
+      }
+    }
+  }
+
   return {
     async request(request) {
-      for (let resends = 0; ; resends += 1) {
-        const response = await sendOnce(request);
-        if (!isNetworkLostResponse(response)) {
-          return { status: response.status, data: response.data };
-        }
-        if (resends === MAX_LOST_CONNECTION_RESENDS) {
-          throw new ApiRequestError('The network connection was lost');
-        }
+      const limit = request.timeoutMs ?? timeoutMs;
+      const controller = new AbortController();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timedOut = new Promise<never>((_resolve, reject) => {
+        timer = setTimeout(() => {
+          controller.abort();
+          reject(new ApiRequestError(`No answer within ${limit} ms`));
+        }, limit);
+      });
+      try {
+        return await Promise.race([send(request, controller.signal), timedOut]);
+      } finally {
+        clearTimeout(timer);
       }
     },
   };

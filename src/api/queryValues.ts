@@ -1,6 +1,26 @@
-/** A value placed in a URL path, encoded so that it cannot change the path. */
+import { ApiRequestError } from './errors';
+
+/** A path value that would change the path itself, refused before anything is sent. */
+export class RefusedPathValue extends ApiRequestError {
+  constructor(reason: string) {
+    super(`Refused path value: ${reason}`);
+    this.name = 'RefusedPathValue';
+  }
+}
+
+/**
+ * A value placed in a URL path, encoded so that it cannot change the path. "." and ".." stay
+ * as they are under encoding and would climb the path, and a lone surrogate cannot be encoded:
+ * both are refused.
+ */
 export function segment(value: unknown): string {
-  return encodeURIComponent(String(value ?? ''));
+  const text = String(value ?? '');
+  if (text === '.' || text === '..') throw new RefusedPathValue('a dot segment');
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    throw new RefusedPathValue('text that cannot be encoded');
+  }
 }
 
 /** A number for a query (positions, pages): finite numbers and numeric texts; else left out. */

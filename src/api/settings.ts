@@ -27,6 +27,10 @@ export type AppSettings = {
   GA_CLIENT_ID: string;
   GA_COLLECT_URL: string;
   APP_VERSION_FALLBACK: string;
+  /** How long a request may wait for its answer. */
+  REQUEST_TIMEOUT_MS: number;
+  /** How long the order submission may wait: a server placing an order can be slower. */
+  ORDER_SUBMIT_TIMEOUT_MS: number;
 };
 
 // Placeholders in the services' own forms; real builds set their own values.
@@ -39,6 +43,12 @@ const DEFAULT_SECOND_SITE = 'https://brewquay.com.vn';
 function pick(env: SettingsEnv, name: string, fallback: string): string {
   const value = env[`BQY_${name}`];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** A time in milliseconds: a whole number above zero, else the fallback. */
+function pickMs(env: SettingsEnv, name: string, fallback: number): number {
+  const value = Number(pick(env, name, ''));
+  return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
 const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
@@ -76,6 +86,8 @@ export function readSettings(env: SettingsEnv, pageOrigin: string): AppSettings 
     GA_CLIENT_ID: pick(env, 'GA_CLIENT_ID', '35009a79-1a05-49d7-b876-2b884d0f825b'),
     GA_COLLECT_URL: pick(env, 'GA_COLLECT_URL', `${withoutTrailingSlash(pageOrigin)}/collect`),
     APP_VERSION_FALLBACK: pick(env, 'APP_VERSION', '4.0.0'),
+    REQUEST_TIMEOUT_MS: pickMs(env, 'REQUEST_TIMEOUT_MS', 30_000),
+    ORDER_SUBMIT_TIMEOUT_MS: pickMs(env, 'ORDER_SUBMIT_TIMEOUT_MS', 60_000),
   };
 }
 

@@ -37,7 +37,14 @@ export function menuEndpoints(api: EndpointContext) {
         headers: api.auth(token),
       }),
 
-    submit: (token: string, body: unknown) => post(api.v2('/create_order'), token, body),
+    submit: (token: string, body: unknown) =>
+      api.response({
+        method: 'POST',
+        url: api.v2('/create_order'),
+        data: body,
+        headers: api.auth(token),
+        timeoutMs: api.settings.ORDER_SUBMIT_TIMEOUT_MS,
+      }),
 
     get_order_time: ({ token }: TokenArg) =>
       api.response({ method: 'GET', url: api.v1('/get_order_time'), headers: api.auth(token) }),

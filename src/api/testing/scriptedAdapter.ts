@@ -5,7 +5,16 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-export type ScriptedAnswer = { status: number; data: unknown } | 'no_answer';
+export type ScriptedAnswer =
+  | {
+      status: number;
+      data: unknown;
+      /** Where a redirect led: the address the answer finally came from. */
+      redirectedTo?: string;
+    }
+  | 'no_answer'
+  /** A server that never answers: the request ends only when it is aborted. */
+  | 'hang';
 
 export type RecordedRequest = {
   method: string;
@@ -45,12 +54,21 @@ export function scriptedAdapter(answers: ScriptedAnswer[] = [{ status: 200, data
     if (answer === 'no_answer') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }
+    if (answer === 'hang') {
+      return new Promise<never>((_resolve, reject) => {
+        config.signal?.addEventListener?.('abort', () =>
+          reject(new AxiosError('canceled', AxiosError.ERR_CANCELED, config)),
+        );
+      });
+    }
     const response = {
       status: answer.status,
       statusText: String(answer.status),
       data: answer.data,
       headers: {},
       config,
+      // As the browser's request reports it.
+      request: { responseURL: answer.redirectedTo ?? config.url ?? '' },
     };
     if (answer.status < 200 || answer.status > 299) {
       throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, null, response);

@@ -119,6 +119,21 @@ describe('action lists', () => {
     expect('Authorization' in requests[0].headers).toBe(runs);
   });
 
+  it.each([
+    ['to another origin', 'https://partner.example/actions', false],
+    ['to a look-alike host', `https://api.brewquay.test.evil.example/actions`, false],
+    ['within the API origin', `${API_HOST}/api/v3/actions`, true],
+  ])('CALL_API redirected %s', async (_what, redirectedTo, runs) => {
+    const { store, seen } = await start([{ status: 200, data: [boarding], redirectedTo }]);
+    const from = seen.length;
+    store.dispatch(appAction.callApi(`${API_HOST}/api/v2/actions`));
+    await settled(seen, 'CALL_API');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const types = listTypes(seen, from);
+    expect(types.includes('SET_BOARDING')).toBe(runs);
+    expect(types.includes('EXEC_ACTION_PENDING')).toBe(runs);
+  });
+
   it.each<[string, ScriptedAnswer, string[]]>([
     ['an empty body', { status: 200, data: '' }, ['CALL_API', 'CALL_API_FULFILLED']],
     ['an empty record', { status: 200, data: {} }, ['CALL_API', 'CALL_API_FULFILLED']],

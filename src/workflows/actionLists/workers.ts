@@ -51,7 +51,9 @@ const isEmptyBody = (body: unknown): boolean =>
 
 /**
  * "CALL_API": fetches an address and runs the list in its answer. Only an answer of the API
- * server itself is run; any other host is still asked, but what it sends back is not obeyed.
+ * server itself is run: the address asked and the one that finally answered (a redirect may lead
+ * elsewhere) must both be on it. Any other host is still asked, but what it sends back is not
+ * obeyed.
  */
 export function* callApiList(action: Action): SagaIterator {
   try {
@@ -61,7 +63,12 @@ export function* callApiList(action: Action): SagaIterator {
     const api = yield* apiFromContext();
     const response: ApiResponse = yield call(api.call_api_url, token, url);
     const apiHost: string = yield* fromContext('apiHost', () => settings.apiHost);
-    if (!isEmptyBody(response.data) && isApiOrigin(url, apiHost)) {
+    const answeredFrom = response.redirectedTo ?? url;
+    if (
+      !isEmptyBody(response.data) &&
+      isApiOrigin(url, apiHost) &&
+      isApiOrigin(answeredFrom, apiHost)
+    ) {
       yield put({ type: 'EXEC_ACTION_PENDING', payload: response.data });
     }
     yield put({ type: 'CALL_API_FULFILLED', payload: response });
