@@ -4,6 +4,7 @@ import { isRecord } from './types';
 import { GUEST_TOKEN } from './reducers/user';
 import { arraySerialize, Category, modelSerialize, Reward } from './models/reward';
 import { asRecord, type ServerRecord } from './models/records';
+import { lineRecords } from './cart/cartLines';
 
 /** The secure-store key of the sign-in token. */
 export const TOKEN_KEY = 'userToken';
@@ -62,6 +63,7 @@ function loadOrder(saved: ServerRecord): ServerRecord {
     isRecord(cart.deliveryAddress) &&
     isRecord(cart.deliveryAddress.address);
   if (!readable) delete order.cart;
+  else order.cart = { ...cart, orderlines: lineRecords(cart.orderlines as unknown[]) };
   return order;
 }
 

@@ -25,6 +25,10 @@ function sameChoice(a: Orderline, b: Orderline): boolean {
   return sameIdentity(lineIdentity(a), lineIdentity(b));
 }
 
+/** The line records of a list from outside (an answer, an action list, the device store). */
+export const lineRecords = (lines: readonly unknown[]): Orderline[] =>
+  lines.filter(isRecord) as Orderline[];
+
 /** A quantity the cart can take: a whole number, 0 meaning "remove the edited line". */
 export const isValidQuantity = (quantity: unknown): quantity is number =>
   Number.isInteger(quantity) && (quantity as number) >= 0;

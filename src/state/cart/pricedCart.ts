@@ -1,5 +1,6 @@
 import { isRecord } from '../types';
 import type { Cart, DeliveryAddress } from '../models/order';
+import { lineRecords } from './cartLines';
 
 export type PricingAnswer = { order?: unknown; data?: unknown };
 
@@ -19,7 +20,9 @@ export function applyPricedCart(local: Cart, answer: unknown): PricedResult | un
     ? local.deliveryAddress.address
     : undefined;
   const priced = { ...answer.order } as Cart;
-  if (!Array.isArray(priced.orderlines)) priced.orderlines = local.orderlines;
+  priced.orderlines = Array.isArray(priced.orderlines)
+    ? lineRecords(priced.orderlines)
+    : local.orderlines;
   if (!Array.isArray(priced.payment)) priced.payment = local.payment;
   if (!isRecord(priced.deliveryAddress) || !isRecord(priced.deliveryAddress.address)) {
     priced.deliveryAddress = local.deliveryAddress;

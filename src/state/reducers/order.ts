@@ -6,13 +6,12 @@ import {
   type Cart,
   type CouponResponse,
   type DeliveryTime,
-  type Orderline,
   type ProductChoice,
   type ServerRecord,
 } from '../models/order';
 import { featuredCategoryGroups } from '../models/featuredCategory';
 import { asRecord, pickDefined } from '../models/records';
-import { addChoice, editLineNote, isValidQuantity, withSums } from '../cart/cartLines';
+import { addChoice, editLineNote, isValidQuantity, lineRecords, withSums } from '../cart/cartLines';
 import { applyPricedCart } from '../cart/pricedCart';
 
 export type OrderState = Readonly<{
@@ -204,10 +203,10 @@ const handlers: HandlerTable<OrderState> = {
   RESET_PAYMENT: (_payload, state) => withCart(state, { payment: [{ ...CASH_PAYMENT }] }),
   RECHECK_CART: (payload, state) => {
     const lines = record(payload).orderlines;
-    return Array.isArray(lines) ? withCart(state, { orderlines: lines as Orderline[] }) : state;
+    return Array.isArray(lines) ? withCart(state, { orderlines: lineRecords(lines) }) : state;
   },
   RE_ORDER_UPDATE: (payload, state) =>
-    Array.isArray(payload) ? withCart(state, { orderlines: payload as Orderline[] }) : state,
+    Array.isArray(payload) ? withCart(state, { orderlines: lineRecords(payload) }) : state,
   RESET_CART: (_payload, state) => {
     const { scheduleTime: _time, note: _note, ...cart } = state.cart;
     const { note: _driverNote, ...deliveryAddress } = cart.deliveryAddress;
