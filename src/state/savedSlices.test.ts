@@ -68,6 +68,41 @@ describe('saved slices', () => {
     expect(secure.entries.get(TOKEN_KEY)).toBe('tok-9');
   });
 
+  it.each<[string, string | undefined]>([
+    ['missing', undefined],
+    ['an empty record', '{}'],
+    ['damaged', '{"name":"Lan","tok'],
+  ])('keeps the token when the saved user slice is %s', async (_what, text) => {
+    const storage = memoryStorage();
+    if (text !== undefined) storage.texts.set(storageKey('user'), text);
+    const secure = createFakeSecureStore({ [TOKEN_KEY]: 'tok-7' });
+    const kit = await start(storage, secure);
+    expect(kit.store.getState().user.token).toBe('tok-7');
+    kit.store.dispatch({ type: 'SET_DIZI_EXPIRE', payload: { message: '' } });
+    await kit.persistence.flush();
+    expect(secure.entries.get(TOKEN_KEY)).toBe('tok-7');
+    expect(secure.writes).toEqual([]);
+  });
+
+  it('changes the stored token on sign-in and sign-out only, also after a failed read', async () => {
+    const secure = createFakeSecureStore({ [TOKEN_KEY]: 'tok-1' });
+    secure.fail('getItem');
+    const kit = await start(memoryStorage(), secure);
+    const { store, persistence } = kit;
+    store.dispatch({ type: 'SET_DIZI_EXPIRE', payload: { message: '' } });
+    await persistence.flush();
+    expect(secure.writes).toEqual([]);
+    store.dispatch({ type: 'SET_TOKEN_FULFILLED', payload: { token: 'tok-2' } });
+    await persistence.flush();
+    store.dispatch({ type: 'LOGOUT_FULFILLED' });
+    await persistence.flush();
+    expect(secure.writes.map(({ op, value }) => [op, value])).toEqual([
+      ['setItem', 'tok-2'],
+      ['removeItem', undefined],
+    ]);
+    expect(secure.entries.has(TOKEN_KEY)).toBe(false);
+  });
+
   it('does not bring back the transient message, and drops a cart it cannot read', async () => {
     const storage = memoryStorage({
       order: { message: 'Bạc xỉu đã được thêm vào', isSelectDeli: true, cart: { orderlines: 'x' } },

@@ -9,6 +9,9 @@ import { lineRecords } from './cart/cartLines';
 /** The secure-store key of the sign-in token. */
 export const TOKEN_KEY = 'userToken';
 
+// Marks a write that failed: no token equals it, so the next save writes (or removes) again.
+const WRITE_AGAIN = '\u0000write again';
+
 type Shape = 'list' | 'record';
 
 /** Saved fields of the wrong kind are left out, so their slice keeps its initial value there. */
@@ -83,21 +86,23 @@ const USER_SHAPES: Readonly<Record<string, Shape>> = {
 
 /**
  * The `user` slice is saved without the sign-up password and without the token; the token goes
- * to the secure store and is put back on restore.
+ * to the secure store and is put back on restore. The secure store changes only when the token
+ * itself does (sign-in, renewal, sign-out): a slice that could not be read starts as a guest, and
+ * that guest never removes a token it did not know of.
  */
 function userSlice(secure: SecureStore): SavedSliceConfig {
+  // What the secure store holds: a token, the guest (nothing), or unknown (not read).
   let storedToken: string | undefined;
 
   const keepToken = (token: unknown) => {
     if (typeof token !== 'string' || token === storedToken) return;
-    storedToken = token;
-    const write =
-      token === GUEST_TOKEN || token === ''
-        ? secure.removeItem(TOKEN_KEY)
-        : secure.setItem(TOKEN_KEY, token);
+    const signedOut = token === GUEST_TOKEN || token === '';
+    if (signedOut && storedToken === undefined) return;
+    storedToken = signedOut ? GUEST_TOKEN : token;
+    const write = signedOut ? secure.removeItem(TOKEN_KEY) : secure.setItem(TOKEN_KEY, token);
     write.catch(() => {
       // Written again with the next change of the slice.
-      storedToken = undefined;
+      storedToken = WRITE_AGAIN;
     });
   };
 
@@ -111,23 +116,26 @@ function userSlice(secure: SecureStore): SavedSliceConfig {
     async load(saved) {
       const { token: clearToken, password: _password, ...user } = withShapes(saved, USER_SHAPES);
       let token: string | null = null;
+      // What could not be read stays unknown: a guest token is then not written over it.
+      let known: string | undefined;
       try {
         token = await secure.getItem(TOKEN_KEY);
-        storedToken = token ?? GUEST_TOKEN;
+        known = token ?? GUEST_TOKEN;
       } catch {
-        // What could not be read is not overwritten: a guest token is then not written over it.
-        storedToken = GUEST_TOKEN;
+        known = undefined;
       }
       // Copies saved before the secure store held the token still carry it in the clear; it moves
       // to the secure store with the next save.
       if (!token && typeof clearToken === 'string' && clearToken !== '') {
         token = clearToken;
-        storedToken = undefined;
+        known = undefined;
       }
       if (isRecord(user.reward)) {
         const { available, unavailable } = user.reward;
         user.reward = { available: rewards(available), unavailable: rewards(unavailable) };
       }
+      // Only a load that reaches the slice tells what the store holds.
+      storedToken = known;
       return token ? { ...user, token } : user;
     },
   };

@@ -6,7 +6,11 @@ import type { KeyValueStore } from './keyValueStore';
 export type SavedSliceConfig = {
   name: string;
   save?: (slice: Record<string, unknown>) => Record<string, unknown>;
-  /** May read other stores (the secure store holding the token) before the restore is applied. */
+  /**
+   * May read other stores (the secure store holding the token) before the restore is applied. It
+   * is called with an empty record when nothing readable was saved, so that what the other stores
+   * hold still comes back.
+   */
   load?: (
     saved: Record<string, unknown>,
   ) => Record<string, unknown> | Promise<Record<string, unknown>>;
@@ -108,9 +112,9 @@ export function createPersistence({
       const saved: Record<string, Record<string, unknown>> = {};
       for (const config of slices) {
         const entry = parseSavedEntry(texts?.[storageKey(config.name)]);
-        if (!entry) continue;
+        if (!entry && !config.load) continue;
         try {
-          saved[config.name] = config.load ? await config.load(entry) : entry;
+          saved[config.name] = config.load ? await config.load(entry ?? {}) : (entry ?? {});
         } catch {
           // A saved record its slice cannot read: the slice keeps its initial value.
         }
