@@ -128,14 +128,21 @@ describe('app workflow', () => {
     ],
     ['answered with status 500', new ApiRequestError('x', { status: 500, data: {} }), [], []],
     ['not answered', new ApiRequestError('x'), [], []],
+    ["answered with a proxy's page", { status: 200, data: '<html>Gateway</html>' }, [], []],
+    ['answered with broken JSON', { status: 200, data: '{"success":fal' }, [], []],
+    ['answered with no body', { status: 200, data: '' }, [], []],
+    ['answered with a list', { status: 200, data: [] }, [], []],
+    ['renewed without a token', { status: 200, data: { success: true } }, [], []],
   ])('token renewal %s', async (_what, reply, alerts, types) => {
     const refresh = answer(reply);
     const { store, ofType, alert } = await start({ refresh_token: refresh });
+    store.dispatch({ type: 'SET_TOKEN_FULFILLED', payload: { token: 'tok-member' } });
     store.dispatch(appAction.refreshToken());
     await vi.waitFor(() => expect(refresh).toHaveBeenCalled());
     await tick();
     expect(alert.shown.map((shown) => shown.message)).toEqual(alerts);
     expect(ofType('LOGOUT_PENDING').map((a) => a.type)).toEqual(types);
+    if (types.length === 0) expect(store.getState().user.token).toBe('tok-member');
     if (types.length > 0) {
       const message =
         alerts[0] === 'Tài khoản bị khoá'

@@ -13,7 +13,11 @@ export const COPIED_TEXT = 'Đã copy';
 /** How long "Đã copy" stays. */
 export const COPIED_MS = 2000;
 
-/** "REFRESH_TOKEN": a refused renewal signs the customer out; a failed request changes nothing. */
+/**
+ * "REFRESH_TOKEN": a renewal the server refused signs the customer out. A failed request, or an
+ * answer that is not the server's record (a proxy's page, broken JSON), changes nothing: the
+ * customer stays signed in and the next start tries again. So does a renewal without a new token.
+ */
 export function* refreshToken(): SagaIterator {
   let response: ApiResponse;
   try {
@@ -23,9 +27,11 @@ export function* refreshToken(): SagaIterator {
   } catch {
     return;
   }
-  const body = isRecord(response.data) ? response.data : {};
+  const body = response.data;
+  if (!isRecord(body)) return;
   if (body.success === true) {
-    yield put({ type: 'REFRESH_TOKEN_FULFILLED', payload: response.data });
+    if (typeof body.token !== 'string' || body.token === '') return;
+    yield put({ type: 'REFRESH_TOKEN_FULFILLED', payload: body });
     return;
   }
   const message = typeof body.message === 'string' && body.message !== '' ? body.message : '';
