@@ -57,7 +57,12 @@ describe('getQueryString', () => {
     ],
     ['a value with "=" in it', `${site}?params=abc==`, { endpoint: site, params: 'abc' }],
     ['a key given twice', `${site}?screen=A&screen=B`, { endpoint: site, screen: 'B' }],
-    ['a key named endpoint', `${site}?endpoint=x`, { endpoint: 'x' }],
+    ['a key named endpoint, which cannot replace it', `${site}?endpoint=x`, { endpoint: site }],
+    [
+      'a fragment after the last value',
+      `${site}?screen=Rewards#top`,
+      { endpoint: site, screen: 'Rewards' },
+    ],
     [
       'a key without "="',
       `${site}?flag&screen=Store`,

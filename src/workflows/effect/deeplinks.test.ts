@@ -42,9 +42,41 @@ describe('deep links', () => {
       ],
     ],
     [
-      'a sub-domain, percent-encoded',
-      `https://www.${DEEPLINK_DOMAIN}/x?screen%3DRewards`,
+      'a sub-domain, with a percent-encoded value',
+      `https://www.${DEEPLINK_DOMAIN}/x?screen=Re%77ards`,
       [{ type: 'NAV_SCREEN', payload: { screen: 'Rewards', props: {} } }, { type: FULFILLED }],
+    ],
+    [
+      'encoded "&" and "=" inside a value, which add no keys',
+      `${site}?utm_source=a%26screen%3DCoupon%26params%3D${b64({ coupon: 'HIDDEN' })}`,
+      [{ type: FULFILLED }],
+    ],
+    [
+      'an encoded "=" between a key and its value',
+      `${site}?screen%3DRewards`,
+      [{ type: FULFILLED }],
+    ],
+    [
+      'a fragment after the last value',
+      `${site}?screen=Rewards#top`,
+      [{ type: 'NAV_SCREEN', payload: { screen: 'Rewards', props: {} } }, { type: FULFILLED }],
+    ],
+    [
+      'a query key named endpoint',
+      `${site}?endpoint=&screen=Rewards`,
+      [{ type: 'NAV_SCREEN', payload: { screen: 'Rewards', props: {} } }, { type: FULFILLED }],
+    ],
+    [
+      'the ordering site with an encoded value',
+      `${order}/?utm_source=fb%20ads%26x%3D1`,
+      [
+        {
+          type: 'SET_ORDER_DEEPLINK',
+          payload: { endpoint: `${order}/`, utm_source: 'fb ads&x=1' },
+        },
+        { type: 'NAV_RESET_SCREEN', payload: { screen: 'Order', props: {} } },
+        { type: FULFILLED },
+      ],
     ],
     [
       'Vietnamese text in params, padded',

@@ -6,7 +6,7 @@ import { ORDER_SHOW_DETAIL } from '../../state/actions/temp';
 import { SET_ORDER_DEEPLINK } from '../../state/actions/effect';
 import type { RootState } from '../../state/reducers/rootReducer';
 import { isRecord, type Action } from '../../state/types';
-import { getQueryString, isOrderSiteLink } from '../../utils';
+import { getQueryString, isOrderSiteLink, type DeeplinkQuery } from '../../utils';
 import { decodeLinkParams } from './deeplinkParams';
 
 /** How long the Order tab gets to draw before the product pop-up opens over it. */
@@ -26,6 +26,28 @@ function screenProps(screen: string, params: Record<string, unknown>) {
   return params;
 }
 
+/**
+ * The query with each key and value percent-decoded once. Decoding the whole link before it is
+ * split would let an encoded "&" or "=" inside a value add keys of its own.
+ */
+function decodedQuery(query: DeeplinkQuery): DeeplinkQuery {
+  return Object.fromEntries(
+    Object.entries(query).map(([key, value]) => [
+      key === 'endpoint' || key === 'url' ? key : decodeURIComponent(key),
+      value === undefined ? undefined : decodeURIComponent(value),
+    ]),
+  );
+}
+
+/** The link as text for the order slice: decoded when it can be, as it came otherwise. */
+function readableLink(link: string): string {
+  try {
+    return decodeURIComponent(link);
+  } catch {
+    return link;
+  }
+}
+
 /** "SET_DEEPLINK": a link opens its screen, or, from the ordering site, the Order tab. */
 export function* openDeeplink(action: Action): SagaIterator {
   const link = action.payload;
@@ -35,15 +57,14 @@ export function* openDeeplink(action: Action): SagaIterator {
     return;
   }
   try {
-    const decoded = decodeURIComponent(link);
-    const query = getQueryString(decoded);
+    const query = decodedQuery(getQueryString(link));
     // A link that begins with "?" has no place to go.
     if (query.endpoint === '') return;
     const params = query.params !== undefined ? decodeLinkParams(query.params) : {};
 
     if (nonEmpty(query.screen)) {
       yield put(navigateAction.navScreen(query.screen, screenProps(query.screen, params)));
-    } else if (isOrderSiteLink(decoded)) {
+    } else if (isOrderSiteLink(link)) {
       yield put({ type: SET_ORDER_DEEPLINK, payload: query });
       yield put(navigateAction.navResetScreen('Order', params));
       if (nonEmpty(query.product_id)) {
@@ -54,7 +75,7 @@ export function* openDeeplink(action: Action): SagaIterator {
         }
       }
     }
-    yield put({ type: 'SET_DEEPLINK_FULFILLED', payload: decoded });
+    yield put({ type: 'SET_DEEPLINK_FULFILLED', payload: readableLink(link) });
   } catch {
     yield put(errorWrapper({ type: 'SET_DEEPLINK_REJECTED' }));
   }
