@@ -45,16 +45,25 @@ describe('autoSourceImage', () => {
     ['icon.cash.uri', 'icon.cash.uri'],
     ['icon.constructor', 'icon.constructor'],
     ['', ''],
+    ['/images/news/1.png', '/images/news/1.png'],
+    ['//cdn.example.vn/b.png', '//cdn.example.vn/b.png'],
   ])('gives a remote source for %s', (key, uri) => {
     expect(autoSourceImage(key)).toEqual({ uri });
   });
 
-  it.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['data:image/png;base64,AAAA']])(
-    'gives no address for the non-web address %s',
-    (key) => {
-      expect(autoSourceImage(key)).toEqual({ uri: undefined });
-    },
-  );
+  it.each([
+    ['javascript:alert(1)'],
+    ['file:///etc/passwd'],
+    ['data:image/png;base64,AAAA'],
+    [' javascript:alert(1)'],
+    ['java\nscript:alert(1)'],
+    ['\tdata:image/png;base64,AAAA'],
+    ['\u0000file:///etc/passwd'],
+    ['JaVa\tScRiPt:alert(1)'],
+    ['http://[bad'],
+  ])('gives no address for the non-web address %j', (key) => {
+    expect(autoSourceImage(key)).toEqual({ uri: undefined });
+  });
 
   it.each([[undefined], [null]])('gives a source without address for %s', (key) => {
     expect(autoSourceImage(key)).toEqual({ uri: undefined });

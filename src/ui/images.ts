@@ -167,12 +167,23 @@ export const Images = {
   ar_ready: pic('ar_ready.gif'),
 } as const satisfies ImageTree;
 
-const ADDRESS_WITH_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const WEB_SCHEMES = new Set(['http:', 'https:']);
 
-/** Remote pictures load only over http(s); any other scheme gives a source that shows nothing. */
+/** The address relative ones are resolved against, as the image view itself resolves them. */
+const pageBase = (): string =>
+  typeof document !== 'undefined' && document.baseURI ? document.baseURI : 'http://localhost/';
+
+/**
+ * Remote pictures load only over http(s); any other scheme gives a source that shows nothing.
+ * The scheme is read from the address as the browser parses it, which drops blanks around it
+ * and tabs and line breaks inside it (" javascript:", "java\nscript:" are script addresses).
+ */
 function remoteSource(key: string): RemoteSource {
-  if (ADDRESS_WITH_SCHEME.test(key) && !/^https?:/i.test(key)) return { uri: undefined };
-  return { uri: key };
+  try {
+    return WEB_SCHEMES.has(new URL(key, pageBase()).protocol) ? { uri: key } : { uri: undefined };
+  } catch {
+    return { uri: undefined };
+  }
 }
 
 /** The registry entry at a dotted path, or a remote source when the path leads nowhere. */
