@@ -82,6 +82,53 @@ describe('personal data', () => {
   });
 });
 
+describe('personal data in values and deep records', () => {
+  const redacted = (params: Record<string, unknown>) => {
+    const { services, analytics } = setup();
+    analytics.trackEvent('search_product', params);
+    const {
+      user_id: _id,
+      session: _session,
+      ...sent
+    } = (services.calls[0] as { params: Record<string, unknown> }).params;
+    return sent;
+  };
+
+  it('leaves out personal keys at any depth, and survives a record that holds itself', () => {
+    const deep: Record<string, unknown> = {
+      a: { b: { c: { d: { e: { phone: '0901234567', name: 'An' } } } } },
+    };
+    deep.self = deep;
+    expect(redacted({ deep })).toEqual({ deep: { a: { b: { c: { d: { e: { name: 'An' } } } } } } });
+  });
+
+  it.each([
+    ['a mobile number', '0901234567', false],
+    ['one with the country code', '+84 90 123 4567', false],
+    ['one in groups', '(090) 123-4567', false],
+    ['one with dots', '090.123.4567', false],
+    ['one inside a sentence', 'Gọi mình 0912 345 678 nhé', false],
+    ['an address inside a sentence', 'gửi an.nguyen@brewquay.vn giúp', false],
+    ['a product name', 'Bạc xỉu', true],
+    ['a price', '1.250.000 đ', true],
+    ['a date and time', '2024-08-15 10:30', true],
+    ['a position', '10.7769,106.7009', true],
+    ['an "@" without a domain', 'cà phê @ quận 3', true],
+    ['a coupon code', 'SALE50', true],
+  ])('a search text holding %s is kept: %s', (_what, text, kept) => {
+    expect(redacted({ search_string: text, count: 1 })).toEqual(
+      kept ? { search_string: text, count: 1 } : { count: 1 },
+    );
+  });
+
+  it('screens long pasted text whole', () => {
+    const pasted = 'a'.repeat(100_000);
+    expect(redacted({ search_string: pasted })).toEqual({ search_string: pasted });
+    expect(redacted({ search_string: `${pasted} an@brewquay.vn` })).toEqual({});
+    expect(redacted({ search_string: `${'1 '.repeat(50_000)}0901234567` })).toEqual({});
+  });
+});
+
 describe('valued events and screen views', () => {
   it('sends the value to sum and the price or amount to Firebase', () => {
     const { services, analytics } = setup();
