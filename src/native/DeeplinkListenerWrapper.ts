@@ -26,19 +26,24 @@ export type FacebookUserProperties = {
 
 type Method = keyof DeeplinkListenerModule;
 
-/** Calls one operation of the native module; a module or operation that is absent does nothing. */
+/**
+ * Calls one operation of the native module; a module or operation that is absent does nothing.
+ * Tells whether the call was handed over.
+ */
 function callNative<M extends Method>(
   method: M,
   args: Parameters<DeeplinkListenerModule[M]>,
   { rethrow = false } = {},
-): void {
+): boolean {
   const operation = nativeModules.DeeplinkListener?.[method] as
     ((...values: unknown[]) => void) | undefined;
-  if (typeof operation !== 'function') return;
+  if (typeof operation !== 'function') return false;
   try {
     operation.apply(nativeModules.DeeplinkListener, args);
+    return true;
   } catch (error) {
     if (rethrow) throw error;
+    return false;
   }
 }
 
@@ -53,11 +58,11 @@ export class DeeplinkListenerWrapper {
   constructor(_callback?: unknown) {}
 
   /** Pays a bill with a saved card; a total that is not a number is not sent. */
-  payABill(payment: BillPayment): void {
-    if (!isRecord(payment)) return;
+  payABill(payment: BillPayment): boolean {
+    if (!isRecord(payment)) return false;
     const total = typeof payment.total === 'string' ? Number(payment.total.trim()) : payment.total;
-    if (typeof total !== 'number' || !Number.isFinite(total)) return;
-    callNative('payABill', [
+    if (typeof total !== 'number' || !Number.isFinite(total)) return false;
+    return callNative('payABill', [
       text(payment.phone),
       total,
       text(payment.invoiceNumber),
@@ -66,15 +71,15 @@ export class DeeplinkListenerWrapper {
     ]);
   }
 
-  addCard(phone: string): void {
-    callNative('addCards', [text(phone)]);
+  addCard(phone: string): boolean {
+    return callNative('addCards', [text(phone)]);
   }
 
   /** Shows a card of the native wallet: by its wallet id when it has one, else by its key. */
-  openCardDetail(card: SavedCard): void {
-    if (!isRecord(card)) return;
+  openCardDetail(card: SavedCard): boolean {
+    if (!isRecord(card)) return false;
     const id = card.mocaID ? text(card.mocaID) : text(card.key);
-    callNative('openCardDetailView', [id, text(card.type)]);
+    return callNative('openCardDetailView', [id, text(card.type)]);
   }
 
   setFacebookUserProperties(properties: FacebookUserProperties): void {

@@ -4,6 +4,7 @@ import type { ApiClient } from '../api';
 import { DeeplinkListenerWrapper, type SavedCard } from '../native';
 import type { RootState } from '../state/reducers/rootReducer';
 import { isRecord, type Action } from '../state/types';
+import { errorWrapper } from '../api/errors';
 import { failureOf } from './answering';
 import type { WorkflowGroup } from './runner';
 
@@ -14,32 +15,44 @@ const selectUser = (state: RootState) => {
   return {
     phone: typeof user.phone === 'string' ? user.phone : '',
     token: typeof user.token === 'string' ? user.token : 'guest',
+    cards: Array.isArray(user.cards) ? user.cards : [],
   };
 };
 
+/** A hand-off the wallet could not take (no card, no amount, no wallet) is answered at once. */
+const refused = (type: string) => errorWrapper({ type });
+
 function* openCard(action: Action): SagaIterator {
   const card = fieldsOf(action.payload).card;
-  if (!isRecord(card)) return;
   const wallet = new DeeplinkListenerWrapper();
-  yield call([wallet, wallet.openCardDetail], card as SavedCard);
+  const handed: boolean =
+    isRecord(card) && (yield call([wallet, wallet.openCardDetail], card as SavedCard));
+  // Nothing reports back from the card's view: the hand-off is the whole of it.
+  yield put(handed ? { type: 'OPEN_CARD_FULFILLED', payload: {} } : refused('OPEN_CARD_REJECTED'));
 }
 
 function* addCard(): SagaIterator {
-  const { phone } = yield select(selectUser);
+  const { phone, cards } = yield select(selectUser);
   const wallet = new DeeplinkListenerWrapper();
-  yield call([wallet, wallet.addCard], phone);
+  const handed: boolean = yield call([wallet, wallet.addCard], phone);
+  // The wallet's card event answers under this same type; until it comes the list stays.
+  yield put(
+    handed ? { type: 'ADD_CARD_FULFILLED', payload: { cards } } : refused('ADD_CARD_REJECTED'),
+  );
 }
 
 function* payOnFile(action: Action): SagaIterator {
   const { phone } = yield select(selectUser);
   const { order, name } = fieldsOf(action.payload);
   const wallet = new DeeplinkListenerWrapper();
-  yield call([wallet, wallet.payABill], {
+  const handed: boolean = yield call([wallet, wallet.payABill], {
     phone,
     total: fieldsOf(order).total as number | string,
     invoiceNumber: typeof name === 'string' ? name : String(name ?? ''),
     type: 'sale_order',
   });
+  // A bill handed over is answered by the wallet ("MOCA_PAYMENT_ON_FILE_COMPLETE").
+  if (!handed) yield put(refused('MOCA_PAYMENT_ON_FILE_REJECTED'));
 }
 
 function* payOnFileComplete(): SagaIterator {

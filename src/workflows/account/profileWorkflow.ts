@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { ApiClient } from '../../api';
+import { errorWrapper } from '../../api/errors';
 import { navigateAction } from '../../state/actions/navigate';
 import { orderAction } from '../../state/actions/order';
 import { userAction } from '../../state/actions/user';
@@ -100,10 +101,13 @@ function* updateProfileWithPhoneCheck(action: Action): SagaIterator {
   }
   if (body.success !== true) {
     yield call(notify, body.message);
+    yield put(errorWrapper({ type: 'UPDATE_PROFILE_NEW_REJECTED', payload: { data: body } }));
     return;
   }
   const fields: Record<string, unknown> = { first_name: firstName, last_name: lastName, gender };
   if (birthday !== undefined && birthday !== null && birthday !== '') fields.birthday = birthday;
+  // The check is done; the update that follows answers for itself.
+  yield put({ type: 'UPDATE_PROFILE_NEW_FULFILLED', payload: {} });
   yield put(userAction.updateProfile(fields));
 }
 

@@ -60,7 +60,16 @@ export function* registerPromotionCoupon(action: Action): SagaIterator {
       type: SHOW_HELLO,
       payload: { show: true, success, message, button, buttonAction, content },
     });
-    if (success !== true) return;
+    if (success !== true) {
+      yield put(
+        errorWrapper({
+          type: 'REGISTER_COUPON_PROMOTION_REJECTED',
+          payload: response,
+          meta: action.meta,
+        }),
+      );
+      return;
+    }
     yield put({ type: 'REGISTER_COUPON_PROMOTION_FULFILLED', payload: response.data });
     yield* reloadCoupons(token);
   } catch (error) {

@@ -84,9 +84,10 @@ export function* loadUserPromotion(action: Action): SagaIterator {
     const api = yield* orderApi();
     const token: string = yield select(selectToken);
     const body = bodyOf(yield call(api.get_user_promotion, { token }));
-    if (body !== undefined && body !== null) {
-      yield put({ type: 'GET_USER_PROMOTION_FULFILLED', payload: body });
+    if (body === undefined || body === null || body === '') {
+      throw new ApiRequestError('promotion answer without a body');
     }
+    yield put({ type: 'GET_USER_PROMOTION_FULFILLED', payload: body });
   } catch (error) {
     yield* putRejected(action, 'GET_USER_PROMOTION_REJECTED', error);
   }

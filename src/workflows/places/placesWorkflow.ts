@@ -58,9 +58,10 @@ function* suggestLocation(api: Api, payload: Fields): SagaIterator {
     token,
   });
   const body = fieldsOf(response.data);
-  if (body.lat !== undefined && body.lat !== null && body.lat !== '') {
-    yield put({ type: 'SUGGEST_LOCATION_FULFILLED', payload: response.data });
+  if (body.lat === undefined || body.lat === null || body.lat === '') {
+    throw new Error('suggested place without a position');
   }
+  yield put({ type: 'SUGGEST_LOCATION_FULFILLED', payload: response.data });
 }
 
 /** The typed text before its first comma, then the fifth and sixth components of the result. */

@@ -86,7 +86,8 @@ function* detail(api: ApiClient, { crmId, token }: Account, action: Action): Sag
 
 function* sortOptions(api: ApiClient, { token }: Account): SagaIterator {
   const body = fieldsOf(yield call(api.get_reward_filter, token));
-  if (body.code === SUCCESS) yield put({ type: 'GET_REWARD_FILTER_FULFILLED', payload: body.data });
+  if (body.code !== SUCCESS) throw new Error('sort options refused');
+  yield put({ type: 'GET_REWARD_FILTER_FULFILLED', payload: body.data });
 }
 
 /** One page of the DIZI history; the page is the last one when it holds fewer than a page. */
