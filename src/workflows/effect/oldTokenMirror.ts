@@ -7,7 +7,12 @@ import { GUEST_TOKEN } from '../../state/reducers/user';
 import { SET_OLD_TOKEN } from '../../state/actions/effect';
 import { effectService } from './services';
 
-/** The preferences key under which the app's native part reads the current token. */
+/**
+ * The preferences key under which the app's native part reads the current token. That part (the
+ * wallet and deep-link module, which lives outside this code) reads the platform's preferences
+ * store and cannot reach the secure-store layer, so the token is mirrored here, in the clear, for
+ * it alone; nothing of the app reads it back except the start-up check that the key is filled.
+ */
 export const OLD_TOKEN_KEY = 'bqy_v4_old_token';
 
 const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
