@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ActionCreators } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers/rootReducer';
 import { isRecord } from '../../../state/types';
@@ -66,6 +66,12 @@ const PLACEHOLDER_SECTIONS = [{}, {}, {}] as const;
 // Viewable: shown whole, or covering at least 30 % of the visible area.
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 30 };
 
+/** Why the last menu load failed, while no later one has started; null when it did not fail. */
+const selectMenuFailure = (state: RootState): string | null =>
+  state.request.GET_PRODUCT_MENU?.error ?? state.request.GET_CATEGORY?.error ?? null;
+
+export const RETRY_TEXT = 'Thử lại';
+
 const selectDeliveryAddress = (state: RootState): unknown => {
   const delivery = state.order.cart?.deliveryAddress;
   return isRecord(delivery) ? delivery.address : undefined;
@@ -94,6 +100,7 @@ export function NewMenu() {
   const firstDataReceived = useRef(false);
   const lastAutoSelected = useRef(0);
   const status = statusOf(categories, refreshing);
+  const failure = useSelector(selectMenuFailure);
 
   const track = useCallback(
     (eventName: string, params: Record<string, unknown>) => {
@@ -199,9 +206,13 @@ export function NewMenu() {
     });
 
   const emptyView = EMPTY_VIEWS[selectedFilter];
+  // A failed load with nothing to show says so, with its retry, instead of a blank list.
+  const showsFailure = status === 'empty' && failure !== null && selectedFilter === CATG_TYPE.all;
   const listEmpty =
     status === 'empty' ? (
-      emptyView ? (
+      showsFailure ? (
+        <Empty image="empty.product" content={failure} button={RETRY_TEXT} action={refresh} />
+      ) : emptyView ? (
         <Empty image={emptyView.image} content={emptyView.content} />
       ) : null
     ) : (
@@ -264,7 +275,7 @@ export function NewMenu() {
               initialNumToRender={SECTIONS_ON_SCREEN}
               windowSize={5}
               ListEmptyComponent={listEmpty}
-              ListFooterComponent={footer}
+              ListFooterComponent={showsFailure ? null : footer}
               viewabilityConfig={VIEWABILITY}
               onViewableItemsChanged={onViewableItemsChanged}
               onMomentumScrollEnd={onMomentumScrollEnd}
