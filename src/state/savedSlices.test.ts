@@ -103,6 +103,21 @@ describe('saved slices', () => {
     expect(secure.entries.has(TOKEN_KEY)).toBe(false);
   });
 
+  it.each<[string, Record<string, unknown>, { type: string; [field: string]: unknown }]>([
+    ['a store list', { store: { all: [null, { name: 'A' }], area: {} } }, { type: 'STORE_FILTER' }],
+    [
+      'the payments',
+      { user: { payments: [null], customPayment: [7] } },
+      { type: 'SET_DEFAULT_PAYMENT', payload: {} },
+    ],
+  ])(
+    'restores %s holding what is not a record without breaking its slice',
+    async (_what, saved, action) => {
+      const { store } = await start(memoryStorage(saved));
+      expect(() => store.dispatch(action)).not.toThrow();
+    },
+  );
+
   it('does not bring back the transient message, and drops a cart it cannot read', async () => {
     const storage = memoryStorage({
       order: { message: 'Bạc xỉu đã được thêm vào', isSelectDeli: true, cart: { orderlines: 'x' } },

@@ -12,15 +12,18 @@ export const TOKEN_KEY = 'userToken';
 // Marks a write that failed: no token equals it, so the next save writes (or removes) again.
 const WRITE_AGAIN = '\u0000write again';
 
-type Shape = 'list' | 'record';
+/** A list, a record, or a list of records (whose other elements are left out). */
+type Shape = 'list' | 'record' | 'records';
 
 /** Saved fields of the wrong kind are left out, so their slice keeps its initial value there. */
 function withShapes(saved: ServerRecord, shapes: Readonly<Record<string, Shape>>): ServerRecord {
   const kept = { ...saved };
   for (const [field, shape] of Object.entries(shapes)) {
     if (!(field in kept)) continue;
-    const ok = shape === 'list' ? Array.isArray(kept[field]) : isRecord(kept[field]);
+    const value = kept[field];
+    const ok = shape === 'record' ? isRecord(value) : Array.isArray(value);
     if (!ok) delete kept[field];
+    else if (shape === 'records') kept[field] = (value as unknown[]).filter(isRecord);
   }
   return kept;
 }
@@ -74,9 +77,9 @@ const USER_SHAPES: Readonly<Record<string, Shape>> = {
   prevLogin: 'record',
   orderHistory: 'record',
   orderIncoming: 'list',
-  payments: 'list',
+  payments: 'records',
   defaultPayment: 'record',
-  customPayment: 'list',
+  customPayment: 'records',
   favoriteProduct: 'list',
   historyProduct: 'list',
   homeAddress: 'record',
@@ -146,7 +149,16 @@ export function createSavedSlices(secure: SecureStore = platformSecureStore): Sa
   return [
     { name: 'app', load: loadApp },
     userSlice(secure),
-    { name: 'store' },
+    {
+      name: 'store',
+      load: (saved) =>
+        withShapes(saved, {
+          nearest: 'records',
+          all: 'records',
+          area: 'records',
+          filter: 'records',
+        }),
+    },
     { name: 'effect' },
     {
       name: 'order',

@@ -82,6 +82,16 @@ describe('sign-out', () => {
 });
 
 describe('user slice', () => {
+  it.each([{}, { token: 7 }, null])(
+    'keeps the token when an answer or a list gives none: %j',
+    (payload) => {
+      const signedIn = run([{ type: 'SET_TOKEN_FULFILLED', payload: { token: 'tok-1' } }]);
+      for (const type of ['SET_TOKEN_FULFILLED', 'REFRESH_TOKEN_FULFILLED']) {
+        expect(run([{ type, payload }], signedIn).user.token).toBe('tok-1');
+      }
+    },
+  );
+
   const withNotifications = run([
     {
       type: 'GET_NOTIFICATION_FULFILLED',

@@ -39,7 +39,9 @@ export const initialStoreState: StoreState = {
 
 export const FILTER_LIMIT = 5;
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** The records of a list from outside; anything else in it is left out. */
+const listOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 /** "1.5 km", or nothing when the store is where the customer is. */
 export function distanceText(from: Position, store: StoreInfo): string {

@@ -167,9 +167,15 @@ function seenNotification(state: UserState, id: unknown): UserState {
   };
 }
 
+/** A new token; an answer (or an outside list) without a text token leaves the current one. */
+const takeToken: Handler = (payload, state) => {
+  const { token } = asRecord(payload);
+  return typeof token === 'string' ? { ...state, token } : state;
+};
+
 const handlers: HandlerTable<UserState> = {
-  SET_TOKEN_FULFILLED: set('token', (payload) => asRecord(payload).token),
-  REFRESH_TOKEN_FULFILLED: set('token', (payload) => asRecord(payload).token),
+  SET_TOKEN_FULFILLED: takeToken,
+  REFRESH_TOKEN_FULFILLED: takeToken,
   SET_CUSTOM_PAYMENT: (payload, state) => {
     if (!isRecord(payload) || state.customPayment.some(sameKey(payload))) return state;
     return {
