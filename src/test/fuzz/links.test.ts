@@ -6,7 +6,7 @@ import { openDeeplink } from '../../workflows/effect/deeplinks';
 import { BadLinkParams, decodeLinkParams } from '../../workflows/effect/deeplinkParams';
 import { rootReducer } from '../../state/reducers/rootReducer';
 import { isRecord, type Action } from '../../state/types';
-import { anyText, linkText, runs } from './options';
+import { anyText, linkText, runs, PROPERTY_TIMEOUT_MS } from './options';
 
 const site = `https://${DEEPLINK_DOMAIN}/app`;
 
@@ -34,7 +34,7 @@ const ownLink = fc.oneof(
   anyText(60),
 );
 
-describe('links from outside', () => {
+describe('links from outside', { timeout: PROPERTY_TIMEOUT_MS }, () => {
   it('split and handled without a throw, every link is answered', () => {
     fc.assert(
       fc.property(ownLink, (link) => {

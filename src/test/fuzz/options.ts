@@ -27,3 +27,6 @@ export const linkText = (maxLength = 12) =>
     ),
     maxLength,
   });
+
+/** A property's runs are a fixed amount of work; on a busy machine they outlast one case's 5 s. */
+export const PROPERTY_TIMEOUT_MS = 60_000;

@@ -8,7 +8,7 @@ import { rootReducer } from '../../state/reducers/rootReducer';
 import { isRecord, type Action } from '../../state/types';
 import { autoSourceImage } from '../../ui/images';
 import { isPaymentPage, isWalletLink } from '../../workflows/order/submission/paymentAddresses';
-import { anyText, linkText, runs } from './options';
+import { anyText, linkText, runs, PROPERTY_TIMEOUT_MS } from './options';
 
 const action = fc.record(
   {
@@ -23,7 +23,7 @@ const action = fc.record(
 );
 const outsideList = fc.oneof(fc.array(fc.oneof(action, fc.jsonValue())), fc.jsonValue());
 
-describe('action lists from outside', () => {
+describe('action lists from outside', { timeout: PROPERTY_TIMEOUT_MS }, () => {
   it('are taken whole as copied records with a text type, or refused whole', () => {
     fc.assert(
       fc.property(outsideList, fc.boolean(), (list, asText) => {
@@ -71,7 +71,7 @@ const pushPayload = fc.oneof(
   fc.jsonValue(),
 );
 
-describe('pushes from outside', () => {
+describe('pushes from outside', { timeout: PROPERTY_TIMEOUT_MS }, () => {
   it('end answered, and leave only records in the notification state', () => {
     fc.assert(
       fc.property(pushPayload, fc.boolean(), fc.boolean(), (payload, asText, opened) => {
@@ -123,7 +123,7 @@ const protocolOf = (text: string, base?: string) => {
   }
 };
 
-describe('addresses from outside', () => {
+describe('addresses from outside', { timeout: PROPERTY_TIMEOUT_MS }, () => {
   it('load as pictures and open as payment pages only over the web or the wallet schemes', () => {
     fc.assert(
       fc.property(address, (text) => {

@@ -4,7 +4,7 @@ import { ApiRequestError, createApiClient, type ApiClient } from '../../api';
 import { finiteNumber } from '../../api/queryValues';
 import { readSettings } from '../../api/settings';
 import { scriptedAdapter } from '../../api/testing/scriptedAdapter';
-import { anyText, linkText, runs } from './options';
+import { anyText, linkText, runs, PROPERTY_TIMEOUT_MS } from './options';
 
 const HOST = 'https://api.brewquay.test';
 const { adapter, requests } = scriptedAdapter();
@@ -35,7 +35,7 @@ const pathValue = fc.oneof(
   fc.constantFrom('.', '..', '%2e%2e', '../..', '\uDC00'),
 );
 
-describe('requests built from outside values', () => {
+describe('requests built from outside values', { timeout: PROPERTY_TIMEOUT_MS }, () => {
   it('keep their path: the value stays one segment after the fixed path, or nothing is sent', async () => {
     await fc.assert(
       fc.asyncProperty(

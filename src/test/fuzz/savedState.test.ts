@@ -7,7 +7,7 @@ import { createSavedSlices, TOKEN_KEY } from '../../state/savedSlices';
 import { createFakeSecureStore } from '../../platform/secureStore/fake';
 import { createMemoryStorage } from '../memoryStorage';
 import { isRecord, type Action } from '../../state/types';
-import { anyText, runs } from './options';
+import { anyText, runs, PROPERTY_TIMEOUT_MS } from './options';
 
 const initial = rootReducer(undefined, { type: '@@INIT' });
 
@@ -84,37 +84,41 @@ async function started(
   return kit;
 }
 
-describe('saved state from the device and lists from outside', () => {
-  it('restores readable slices, takes outside actions, and saves what restores again', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        device,
-        fc.option(anyText(12)),
-        outsideActions,
-        async (texts, token, actions) => {
-          const entries: Record<string, string> = {};
-          for (const [name, text] of Object.entries(texts)) {
-            if (typeof text === 'string') entries[storageKey(name)] = text;
-          }
-          const storage = createMemoryStorage(entries);
-          const secure = createFakeSecureStore(token ? { [TOKEN_KEY]: token } : {});
-          const first = await started(storage, secure);
-          expectReadable(first.store.getState());
-          for (const action of actions as Action[]) first.store.dispatch(action);
-          first.store.dispatch({
-            type: 'ADD_PRODUCT',
-            payload: { _id: 'p1', product_id: 1, price: 1000, quantity: 1 },
-          });
-          expectReadable(first.store.getState());
-          await first.persistence.flush();
-          first.persistence.detach();
+describe(
+  'saved state from the device and lists from outside',
+  { timeout: PROPERTY_TIMEOUT_MS },
+  () => {
+    it('restores readable slices, takes outside actions, and saves what restores again', async () => {
+      await fc.assert(
+        fc.asyncProperty(
+          device,
+          fc.option(anyText(12)),
+          outsideActions,
+          async (texts, token, actions) => {
+            const entries: Record<string, string> = {};
+            for (const [name, text] of Object.entries(texts)) {
+              if (typeof text === 'string') entries[storageKey(name)] = text;
+            }
+            const storage = createMemoryStorage(entries);
+            const secure = createFakeSecureStore(token ? { [TOKEN_KEY]: token } : {});
+            const first = await started(storage, secure);
+            expectReadable(first.store.getState());
+            for (const action of actions as Action[]) first.store.dispatch(action);
+            first.store.dispatch({
+              type: 'ADD_PRODUCT',
+              payload: { _id: 'p1', product_id: 1, price: 1000, quantity: 1 },
+            });
+            expectReadable(first.store.getState());
+            await first.persistence.flush();
+            first.persistence.detach();
 
-          const again = await started(storage, secure);
-          expectReadable(again.store.getState());
-          expect(again.store.getState().user.token).toBe(first.store.getState().user.token);
-        },
-      ),
-      runs(1500),
-    );
-  });
-});
+            const again = await started(storage, secure);
+            expectReadable(again.store.getState());
+            expect(again.store.getState().user.token).toBe(first.store.getState().user.token);
+          },
+        ),
+        runs(1500),
+      );
+    });
+  },
+);
