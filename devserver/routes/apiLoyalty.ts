@@ -9,6 +9,7 @@ import {
   numberOf,
   type QueryRequest,
 } from './apiSupport';
+import { daysSinceSample, vietnamToday, withShiftedDates } from '../sampleDates';
 
 type Reward = Record<string, unknown> & {
   _id: string;
@@ -33,17 +34,31 @@ type Loyalty = {
 const SOURCES = new Set(['feature', 'local', 'limited']);
 const loyaltyOf = (ctx: DevContext) => dataOf<Loyalty>(ctx, 'loyalty');
 
+/** The member's own copies: the usable ones "OPEN", the others "CLOSE". */
 function myRewards(ctx: DevContext, account: string) {
   const loyalty = loyaltyOf(ctx);
   const mine = (loyalty.myRewards[account] ??= { available: [], unavailable: [] });
   const byId = new Map(loyalty.rewards.map((reward) => [reward._id, reward]));
-  const pick = (ids: string[]) => ids.map((id) => byId.get(id)).filter(Boolean);
+  const pick = (ids: string[], state: string) =>
+    ids.flatMap((id) => {
+      const reward = byId.get(id);
+      return reward ? [{ ...reward, state }] : [];
+    });
+  const unavailable = pick(mine.unavailable, 'CLOSE');
   // "unvailable" is how the server spells it in the exchange answer.
-  return {
-    available: pick(mine.available),
-    unavailable: pick(mine.unavailable),
-    unvailable: pick(mine.unavailable),
-  };
+  return { available: pick(mine.available, 'OPEN'), unavailable, unvailable: unavailable };
+}
+
+/** Why the member cannot have the reward, or undefined when the exchange goes ahead. */
+function refusalOf(ctx: DevContext, account: string, reward: Reward | undefined, points: number) {
+  if (!reward || reward.state !== 'NEW' || reward.active !== true) return 'Ưu đãi không còn để đổi';
+  const sold = numberOf(reward.redeem_number) ?? 0;
+  const limit = numberOf(reward.max_number) ?? 0;
+  if (limit > 0 && sold >= limit) return 'Ưu đãi đã hết lượt đổi';
+  if (loyaltyOf(ctx).myRewards[account]?.available.includes(reward._id))
+    return 'Bạn đã có ưu đãi này, hãy dùng trước khi đổi thêm';
+  if (points < reward.price) return 'Bạn không đủ DIZI để đổi ưu đãi này';
+  return undefined;
 }
 
 /** Sorts rewards by a sort option's key record, e.g. {price: 1} or {created_at: -1}. */
@@ -55,16 +70,19 @@ function sortedBy(rewards: Reward[], key: unknown): Reward[] {
 }
 
 export default function register(app: FastifyInstance, ctx: DevContext): void {
+  const days = daysSinceSample(vietnamToday());
+  const dated = <T>(value: T): T => withShiftedDates(value, days);
+
   app.get('/api/v2/coupon', async (request, reply) => {
     const account = knownAccount(ctx, request, reply);
     if (!account) return reply;
-    return loyaltyOf(ctx).coupons[account] ?? [];
+    return dated(loyaltyOf(ctx).coupons[account] ?? []);
   });
 
   app.get('/api/v2/coupon_history', async (request, reply) => {
     const account = knownAccount(ctx, request, reply);
     if (!account) return reply;
-    return loyaltyOf(ctx).couponHistory[account] ?? [];
+    return dated(loyaltyOf(ctx).couponHistory[account] ?? []);
   });
 
   app.post<{ Body: unknown }>('/api/register_coupon', async (request, reply) => {
@@ -110,7 +128,7 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
     if (!account) return reply;
     if (account === GUEST_TOKEN) return { code: 200, data: { available: [], unavailable: [] } };
     const { available, unavailable } = myRewards(ctx, account);
-    return { code: 200, data: { available, unavailable } };
+    return { code: 200, data: dated({ available, unavailable }) };
   });
 
   app.get('/api/rewards/categories', async () => ({
@@ -130,7 +148,7 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
       (entry) => entry?._id === request.query.id,
     );
     return reward
-      ? { code: 200, data: reward }
+      ? { code: 200, data: dated(reward) }
       : reply.code(404).send({ code: 404, message: 'Không tìm thấy ưu đãi' });
   });
 
@@ -140,7 +158,7 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
     const list = loyaltyOf(ctx).rewardHistory[account]?.[request.query.type ?? ''] ?? [];
     const skip = Math.max(0, numberOf(request.query.skip) ?? 0);
     const take = Math.max(skip, numberOf(request.query.take) ?? skip + 10);
-    return { code: 200, data: list.slice(skip, take) };
+    return { code: 200, data: dated(list.slice(skip, take)) };
   });
 
   // A source list ("feature", "local", "limited") or one reward's detail.
@@ -148,11 +166,11 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
     const rewards = loyaltyOf(ctx).rewards;
     if (SOURCES.has(request.params.key)) {
       const reward = rewards.filter((entry) => entry.source === request.params.key);
-      return { code: 200, data: { reward, count: reward.length } };
+      return { code: 200, data: dated({ reward, count: reward.length }) };
     }
     const reward = rewards.find((entry) => entry._id === request.params.key);
     return reward
-      ? { code: 200, data: reward }
+      ? { code: 200, data: dated(reward) }
       : reply.code(404).send({ code: 404, message: 'Không tìm thấy ưu đãi' });
   });
 
@@ -166,7 +184,7 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
         (Array.isArray(reward.category_id) && reward.category_id.includes(body.catgId)),
     );
     const data = sortedBy(inCategory, body.orderType).slice(skip, take);
-    return { code: 200, data, count: inCategory.length };
+    return { code: 200, data: dated(data), count: inCategory.length };
   });
 
   app.post<{ Body: unknown }>('/api/rewards/exchange', async (request, reply) => {
@@ -176,17 +194,16 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
     const reward = loyaltyOf(ctx).rewards.find((entry) => entry._id === rewardId);
     const profile = profileOf(ctx, account) ?? {};
     const points = numberOf(profile.reward_points) ?? 0;
-    if (!reward || reward.state !== 'OPEN')
-      return { code: 400, message: 'Ưu đãi không còn để đổi', data: {} };
-    if (points < reward.price)
-      return { code: 400, message: 'Bạn không đủ DIZI để đổi ưu đãi này', data: {} };
+    const refusal = refusalOf(ctx, account, reward, points);
+    if (refusal || !reward) return { code: 400, message: refusal, data: {} };
     profile.reward_points = points - reward.price;
+    reward.redeem_number = (numberOf(reward.redeem_number) ?? 0) + 1;
     myRewards(ctx, account);
     loyaltyOf(ctx).myRewards[account].available.unshift(reward._id);
     return {
       code: 200,
       message: `Đổi thành công "${String(reward.name)}"`,
-      data: myRewards(ctx, account),
+      data: dated(myRewards(ctx, account)),
     };
   });
 
