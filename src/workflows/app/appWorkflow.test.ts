@@ -79,9 +79,18 @@ describe('app workflow', () => {
     expect(store.getState().app.coupons).toEqual([{ ean: '893' }]);
   });
 
+  it('sends a code without the blanks around it', async () => {
+    const register = ok({ message: '' });
+    const { store, ofType } = await start({ register_coupon: register, fetch_coupons: ok([]) });
+    store.dispatch(appAction.registerCoupon({ couponCode: '  tetbq2027 \n' }));
+    await vi.waitFor(() => expect(ofType('GET_COUPON_FULFILLED')).toHaveLength(1));
+    expect(register).toHaveBeenCalledWith(expect.objectContaining({ couponCode: 'tetbq2027' }));
+  });
+
   it.each([
     ['a failed request', { couponCode: 'BQY50' }, 1],
     ['no code', { couponCode: undefined }, 0],
+    ['only blanks', { couponCode: '   ' }, 0],
   ])('does not reload the coupons after %s', async (_what, payload, requests) => {
     const register = failed(500);
     const coupons = ok([]);

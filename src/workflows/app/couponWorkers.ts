@@ -8,9 +8,11 @@ import { apiFromContext, appService } from './services';
 
 const NOTICE_TITLE = 'Thông báo';
 
+/** The code asked for, without the blanks typed or scanned around it. */
 function couponCodeOf(action: Action): string | undefined {
   const code = isRecord(action.payload) ? action.payload.couponCode : undefined;
-  return typeof code === 'string' && code.trim() !== '' ? code : undefined;
+  const trimmed = typeof code === 'string' ? code.trim() : '';
+  return trimmed !== '' ? trimmed : undefined;
 }
 
 function* reloadCoupons(token: string): SagaIterator {

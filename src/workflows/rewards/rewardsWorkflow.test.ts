@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordingStore } from '../../test/recordingStore';
 import { registerMessageView } from '../../ui/messageBox/messageManager';
 import type { MessageOptions } from '../../ui/messageBox/types';
 import type { Action } from '../../state/types';
 import type { WorkflowGroup } from '../runner';
-import { rewardWatches } from './rewardsWorkflow';
+import { EXCHANGE_TIMEOUT_MS, EXCHANGE_UNANSWERED_MESSAGE, rewardWatches } from './rewardsWorkflow';
 
 const group: WorkflowGroup = { name: 'app', mode: 'newestWins', watches: rewardWatches };
 const shown: MessageOptions[] = [];
@@ -111,19 +111,70 @@ describe('rewards workflow', () => {
     expect(shown.map((options) => options.message)).toEqual(['Đổi quà thành công']);
   });
 
-  it('an exchange without an answer rejects the caller and shows nothing', async () => {
-    const { store } = await start({
-      post_exchange_reward: async () => {
+  it.each([
+    [
+      'fails',
+      async () => {
         throw new Error('offline');
       },
+    ],
+    ['answers what cannot be read', async () => 'The network connection was lost.'],
+    ['never answers', () => new Promise(() => undefined)],
+  ])(
+    'an exchange whose request %s rejects the caller, says so and reloads what the server holds',
+    async (_, post_exchange_reward) => {
+      const { store, ofType } = await start({ post_exchange_reward });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const result = store.dispatch({
+          type: 'EXCHANGE_REWARD_PENDING',
+          payload: { rewardId: 'r1' },
+          meta: { thunk: true },
+        });
+        const settled = expect(result).rejects.toEqual({});
+        await vi.advanceTimersByTimeAsync(EXCHANGE_TIMEOUT_MS);
+        await settled;
+      } finally {
+        vi.useRealTimers();
+      }
+      await tick();
+      expect(store.getState().temp.exchangeRewardLoading).toBe(false);
+      expect(shown.map((options) => options.message)).toEqual([EXCHANGE_UNANSWERED_MESSAGE]);
+      expect([
+        ofType('GET_USER_REWARD_PENDING').length,
+        ofType('GET_PROFILE_PENDING').length,
+      ]).toEqual([1, 1]);
+    },
+  );
+
+  it('a second exchange asked for while one is under way is ignored', async () => {
+    let answer: (body: unknown) => void = () => undefined;
+    const asked: unknown[] = [];
+    const { store, ofType } = await start({
+      post_exchange_reward: (...args: unknown[]) => {
+        asked.push(args[1]);
+        return new Promise((resolve) => (answer = resolve));
+      },
     });
-    const result = store.dispatch({
-      type: 'EXCHANGE_REWARD_PENDING',
-      payload: { rewardId: 'r1' },
-      meta: { thunk: true },
-    });
-    await expect(result).rejects.toEqual({});
-    expect(shown).toEqual([]);
+    const exchange = (rewardId: string) =>
+      store.dispatch({
+        type: 'EXCHANGE_REWARD_PENDING',
+        payload: { rewardId },
+        meta: { thunk: true },
+      }) as unknown as Promise<unknown>;
+    const first = exchange('r1');
+    const second = exchange('r2');
+    await expect(second).rejects.toEqual({});
+    expect(store.getState().temp.exchangeRewardLoading).toBe(true);
+    answer({ code: 200, message: 'Đổi quà thành công', data: {} });
+    await expect(first).resolves.toEqual({});
+    expect(asked).toEqual(['r1']);
+    expect(ofType('EXCHANGE_REWARD_FULFILLED')).toHaveLength(1);
+    // Once it is over, the next one goes ahead.
+    const third = exchange('r3');
+    answer({ code: 400, message: 'Bạn không đủ DIZI để đổi quà này' });
+    await expect(third).rejects.toEqual({});
+    expect(asked).toEqual(['r1', 'r3']);
   });
 
   it('a failed detail answers its caller once with the message and case', async () => {

@@ -1,10 +1,11 @@
-import { call, getContext, put, select } from 'redux-saga/effects';
+import { call, delay, getContext, put, race, select, spawn } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { ApiClient } from '../../api';
 import { fulfilledType, rejectedType } from '../../state/actionTypes';
 import { Category, Reward, arraySerialize, modelSerialize } from '../../state/models/reward';
 import type { RootState } from '../../state/reducers/rootReducer';
 import { isRecord, type Action } from '../../state/types';
+import { FALLBACK_ERROR_MESSAGE } from '../../api/errors';
 import { showMessage } from '../../ui/messageBox/messageManager';
 import { failureOf } from '../answering';
 import type { Watch, Worker } from '../runner';
@@ -109,22 +110,39 @@ const historyPage = (kind: 'exchange' | 'claim', pageSizeKey: 'take_reward' | 't
     });
   };
 
+/** An exchange still unanswered after this long counts as unanswered. */
+export const EXCHANGE_TIMEOUT_MS = 20_000;
+
+/** Said when the exchange got no answer; the rewards and the balance are then loaded again. */
+export const EXCHANGE_UNANSWERED_MESSAGE = FALLBACK_ERROR_MESSAGE;
+
+const notice = (message: string) =>
+  call(showMessage, { title: 'Thông báo', message, buttons: [{ text: 'ok', id: '1' }] });
+
 function* exchange(action: Action): SagaIterator {
   const api: ApiClient = yield getContext('api');
   const { crmId, token }: Account = yield select(selectAccount);
   const refused = { type: 'EXCHANGE_REWARD_REJECTED', payload: {}, meta: action.meta, error: true };
   let body: Fields;
   try {
-    const answer: unknown = yield call(
-      api.post_exchange_reward,
-      crmId,
-      String(fieldsOf(action.payload).rewardId ?? ''),
-      token,
-    );
-    if (!isRecord(answer)) throw new Error('exchange answer that cannot be read');
-    body = answer;
+    const outcome: { answer?: unknown } = yield race({
+      answer: call(
+        api.post_exchange_reward,
+        crmId,
+        String(fieldsOf(action.payload).rewardId ?? ''),
+        token,
+      ),
+      late: delay(EXCHANGE_TIMEOUT_MS),
+    });
+    if (!('answer' in outcome) || !isRecord(outcome.answer))
+      throw new Error('exchange without an answer that can be read');
+    body = outcome.answer;
   } catch {
     yield put(refused);
+    // The server may still have made the exchange: what it holds now is shown.
+    yield put({ type: 'GET_USER_REWARD_PENDING' });
+    yield put({ type: 'GET_PROFILE_PENDING' });
+    yield notice(EXCHANGE_UNANSWERED_MESSAGE);
     return;
   }
   if (body.code === SUCCESS) {
@@ -136,12 +154,33 @@ function* exchange(action: Action): SagaIterator {
     yield put({ type: 'GET_PROFILE_PENDING' });
     yield put({ type: 'EXCHANGE_REWARD_FULFILLED', payload: {}, meta: action.meta });
   } else {
+    // Any code but 200 is a refusal, whatever else the answer says.
     yield put(refused);
   }
-  yield call(showMessage, {
-    title: 'Thông báo',
-    message: typeof body.message === 'string' ? body.message : '',
-    buttons: [{ text: 'ok', id: '1' }],
+  yield notice(typeof body.message === 'string' ? body.message : '');
+}
+
+/** The API clients (one per store) whose exchange is under way. */
+const exchanging = new WeakSet<object>();
+
+/**
+ * One exchange at a time: a second one asked for meanwhile is answered as ignored at once (its
+ * caller's promise rejects) and the first goes on. The exchange runs apart from the group's
+ * newest-wins rule, which would otherwise abandon the first one with its request already sent.
+ */
+function* exchangeOneAtATime(action: Action): SagaIterator {
+  const api: ApiClient = yield getContext('api');
+  if (exchanging.has(api)) {
+    yield put({ type: 'EXCHANGE_REWARD_IGNORED', payload: {}, meta: action.meta, error: true });
+    return;
+  }
+  exchanging.add(api);
+  yield spawn(function* (): SagaIterator {
+    try {
+      yield call(exchange, action);
+    } finally {
+      exchanging.delete(api);
+    }
   });
 }
 
@@ -158,5 +197,5 @@ export const rewardWatches: readonly Watch[] = [
   ['GET_REWARD_HISTORY_RECEIVED_PENDING', load(historyPage('claim', 'take_reward'))],
   ['RELOAD_REWARD_HISTORY_USED_PENDING', load(historyPage('exchange', 'take'))],
   ['RELOAD_REWARD_HISTORY_RECEIVED_PENDING', load(historyPage('claim', 'take'))],
-  ['EXCHANGE_REWARD_PENDING', exchange],
+  ['EXCHANGE_REWARD_PENDING', exchangeOneAtATime],
 ];
