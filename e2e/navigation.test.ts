@@ -47,11 +47,11 @@ describe('navigation', () => {
     await title(page, 'News').waitFor();
     expect(await title(page, 'StoreDetail').count()).toBe(0);
 
-    await dispatch(page, openScreen('Rewards'));
+    await dispatch(page, openScreen('MemberProgram'));
     await dispatch(page, openScreen('RewardHistory'));
     await title(page, 'RewardHistory').waitFor();
     await page.goBack();
-    await title(page, 'Rewards').waitFor();
+    await title(page, 'MemberProgram').waitFor();
     await page.goBack();
     await title(page, 'News').waitFor();
     expect(await tab(page, 'Tin tức').getAttribute('aria-selected')).toBe('true');

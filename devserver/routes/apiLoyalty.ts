@@ -177,13 +177,14 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
   app.post<{ Body: unknown }>('/api/rewards/filter', async (request) => {
     const body = isRecord(request.body) ? request.body : {};
     const skip = Math.max(0, numberOf(body.skip) ?? 0);
-    const take = Math.max(skip, numberOf(body.take) ?? skip + 10);
+    const take = Math.max(0, numberOf(body.take) ?? 10);
     const inCategory = loyaltyOf(ctx).rewards.filter(
       (reward) =>
         !body.catgId ||
         (Array.isArray(reward.category_id) && reward.category_id.includes(body.catgId)),
     );
-    const data = sortedBy(inCategory, body.orderType).slice(skip, take);
+    // `take` is the page size here (the history takes an end index instead).
+    const data = sortedBy(inCategory, body.orderType).slice(skip, skip + take);
     return { code: 200, data: dated(data), count: inCategory.length };
   });
 

@@ -2,6 +2,7 @@ import { lazyScreen, type LazyScreen, type ScreenStore } from './lazyScreen';
 import { orderTabScreens } from './menu/orderTabScreens';
 import { productScreens } from './menu/productScreens';
 import { cartScreens } from './cart/cartScreens';
+import { loyaltyScreens } from './loyalty/loyaltyScreens';
 
 /** Every route whose screen is built; the others draw a placeholder. */
 export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
@@ -9,6 +10,7 @@ export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
   ...orderTabScreens,
   ...productScreens,
   ...cartScreens,
+  ...loyaltyScreens,
 };
 
 /** Loads every built screen's code ahead of its first visit, once start-up is over. */

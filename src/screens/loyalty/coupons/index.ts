@@ -1,0 +1,4 @@
+export { CouponList } from './CouponList';
+export { CouponDetail } from './CouponDetail';
+export { OrderCoupon } from './OrderCoupon';
+export { ScanQRCode } from './ScanQRCode';
