@@ -82,7 +82,7 @@ export function OrderCoupon() {
             onApply={apply}
           />
           {busy ? (
-            <View style={styles.overlay} role="status">
+            <View style={styles.overlay} role="status" testID="coupon-check">
               {message === '' ? (
                 <Spinner type="ThreeBounce" size={40} color="black" />
               ) : (

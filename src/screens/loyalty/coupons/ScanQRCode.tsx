@@ -104,7 +104,7 @@ export function ScanQRCode({ Scanner = CodeScannerView }: ScanQRCodeProps) {
       <View style={styles.bar}>
         <TouchableOpacity
           role="button"
-          aria-label="Đóng"
+          aria-label="Đóng máy quét"
           onPress={() => {
             dispatch(trackEvent('ScanQRCode_click_back'));
             dispatch(ActionCreators.navBack());
