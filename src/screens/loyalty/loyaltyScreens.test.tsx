@@ -11,6 +11,7 @@ import type { WorkflowGroup } from '../../workflows/runner';
 import { rewardWatches } from '../../workflows/rewards/rewardsWorkflow';
 import type { NavRoute } from '../../app/navigation/router';
 import type { Action } from '../../state/types';
+import { CouponList } from './coupons/CouponList';
 import { ScanQRCode, REGISTER_DELAY_MS, NOT_A_COUPON_MESSAGE } from './coupons/ScanQRCode';
 import { RewardDetail } from './rewards/RewardDetail';
 import { UseReward } from './rewards/UseReward';
@@ -96,7 +97,7 @@ describe('RewardDetail', () => {
     const post = vi.fn(() => new Promise((resolve) => (answer = resolve)));
     const { types, onExchangeRewardSuccess } = await openDetail(post);
     fireEvent.click(button('Đổi ngay'));
-    screen.getByText('Đổi ưu đãi này với 35');
+    await screen.findByText('Đổi ưu đãi này với 35');
     const confirm = button('Đồng ý');
     fireEvent.click(confirm);
     fireEvent.click(confirm);
@@ -191,5 +192,34 @@ describe('ScanQRCode', () => {
     await renderScreen(<ScanQRCode Scanner={scanner.ScannerView} />);
     await screen.findByText(PERMISSION_TEXTS.camera.inform);
     expect(scanner.isMounted()).toBe(false);
+  });
+});
+
+describe('CouponList', () => {
+  it('draws coupons with wrong or missing fields with their defaults, and leaves out what is no record', async () => {
+    const coupons = [
+      null,
+      'BQ1',
+      { ean: 5, publish: 'broken', effective_date_to: 20270131 },
+      { ean: 'BQ2', publish: { description: 'Giảm 10%' }, effective_date_to: '2999-01-31' },
+    ];
+    const { ofType } = await renderScreen(<CouponList />, {}, [
+      { type: 'SET_TOKEN_FULFILLED', payload: { token: 'tok-1' } },
+      { type: 'GET_COUPON_FULFILLED', payload: coupons },
+      { type: 'GET_COUPON_HISTORY_FULFILLED', payload: { not: 'a list' } },
+    ]);
+    expect(screen.getByRole('button', { name: 'Giảm 10%' }).textContent).toContain('31/01/2999');
+    // The record without a text is drawn as an empty ticket.
+    expect(screen.getAllByText('Hạn sử dụng đến')).toHaveLength(2);
+    expect(screen.queryByText('Ưu đãi đã hết hạn')).toBeNull();
+
+    fireEvent.change(screen.getByLabelText('Nhập mã khuyến mãi'), { target: { value: '   ' } });
+    fireEvent.click(button('Áp dụng'));
+    expect(ofType('REGISTER_COUPON_PENDING')).toHaveLength(0);
+    fireEvent.change(screen.getByLabelText('Nhập mã khuyến mãi'), {
+      target: { value: ' tetbq2027 ' },
+    });
+    fireEvent.click(button('Áp dụng'));
+    expect(ofType('REGISTER_COUPON_PENDING')[0]?.payload).toEqual({ couponCode: 'tetbq2027' });
   });
 });
