@@ -53,13 +53,13 @@ describe('formatPhoneNumber', () => {
 });
 
 describe('getFormattedTime', () => {
-  const local = new Date(2024, 0, 2, 7, 5, 30);
-
+  // A server time without a zone is UTC; it is shown in Vietnam's time (UTC+7).
   it.each([
-    ['a date', local, '07:05'],
-    ['milliseconds', local.getTime(), '07:05'],
-    ['an ISO text without offset (local time)', '2024-01-02T23:59:00', '23:59'],
-    ['midnight', new Date(2024, 0, 2, 0, 0), '00:00'],
+    ['a server text', '2024-01-02 00:05:30', '07:05'],
+    ['an ISO text without offset', '2024-01-02T23:59:00', '06:59'],
+    ['an ISO text with an offset', '2024-01-02T10:15:00+07:00', '10:15'],
+    ['a date', new Date(Date.UTC(2024, 0, 2, 17, 0)), '00:00'],
+    ['milliseconds', Date.UTC(2024, 0, 2, 0, 5), '07:05'],
     ['the empty text', '', ''],
     ['nothing', undefined, ''],
     ['an unreadable text', 'hôm nay', ''],
@@ -67,13 +67,6 @@ describe('getFormattedTime', () => {
     ['a record', { time: 1 }, ''],
   ])('of %s gives %j', (_what, time, expected) => {
     expect(getFormattedTime(time)).toBe(expected);
-  });
-
-  it('reads an ISO text with an offset as that instant', () => {
-    const text = '2024-01-02T10:15:00Z';
-    const instant = new Date(text);
-    const expected = `${String(instant.getHours()).padStart(2, '0')}:${String(instant.getMinutes()).padStart(2, '0')}`;
-    expect(getFormattedTime(text)).toBe(expected);
   });
 });
 

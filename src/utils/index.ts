@@ -2,6 +2,7 @@ export { formatCurrency } from './formatCurrency';
 export { formatPhoneNumber } from './formatPhoneNumber';
 export { verifyEmail } from './verifyEmail';
 export { getFormattedTime } from './getFormattedTime';
+export { formatServerTime, parseServerTime } from './serverTime';
 export { getQueryString, type DeeplinkQuery } from './getQueryString';
 export { getDistanceFromLatLngInKm } from './getDistanceFromLatLngInKm';
 export { isOrderSiteLink, isOwnLink, linkHasHost } from './linkHosts';
