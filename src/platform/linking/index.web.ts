@@ -3,7 +3,7 @@ import type { Linking } from './types';
 
 export type * from './types';
 
-const WEB_SCHEMES: readonly string[] = ['https:', 'http:'];
+const WEB_SCHEMES: readonly string[] = ['https:', 'http:', 'tel:'];
 
 const isWebAddress = (url: unknown): url is string => {
   if (typeof url !== 'string') return false;
