@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createApiClient, type ApiClient } from '../src/api/apiClient';
 import { ApiRequestError, errorWrapper, responseOf } from '../src/api/errors';
 import { readSettings } from '../src/api/settings';
+import { sampleCart } from './sampleCart';
 import { createDevServer, type DevServer } from './server';
 
 // Every method of the app's API client is called against the stand-in, so that the two never
@@ -27,25 +28,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-const cart = {
-  orderlines: [
-    {
-      _id: 'p001',
-      product_id: 1010,
-      product_name: 'Cà phê sữa đá',
-      quantity: 2,
-      price: 35000,
-      extra: [],
-    },
-  ],
-  deliveryAddress: {
-    name: 'Nguyễn Minh Anh',
-    phone: '0901234567',
-    address: { street: '12 Lý Tự Trọng, Quận 1', lat: 10.7797, lng: 106.701 },
-  },
-  payment: [{ method: 'COD', key: 'COD', text: 'Tiền mặt', image: 'icon.cash' }],
-  coupon_code: 'GIAM20K',
-};
+const cart = sampleCart({ coupon_code: 'GIAM20K' });
 
 let placed = '';
 

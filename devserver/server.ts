@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import { createDevContext, type DevContext } from './context';
 import { registerRealtime } from './realtime';
 import { registerTestControl } from './testControl';
+import { startOrderProgress } from './orderProgress';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROUTES_DIR = join(HERE, 'routes');
@@ -18,6 +19,8 @@ export type DevServerOptions = {
   /** The built app to serve at "/"; nothing is served there when absent. */
   distDir?: string;
   logger?: boolean;
+  /** Outside test mode, placed orders move one status on this often; none when absent or 0. */
+  orderStepMs?: number;
 };
 
 export type DevServer = {
@@ -89,6 +92,10 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<{
   app.get('/health', async () => ({ ok: true }));
   registerRealtime(app, ctx);
   if (ctx.testMode) registerTestControl(app, ctx);
+  if (!ctx.testMode && options.orderStepMs && options.orderStepMs > 0) {
+    const stop = startOrderProgress(ctx, options.orderStepMs);
+    app.addHook('onClose', async () => stop());
+  }
   await registerRouteModules(app, ctx);
 
   const distDir = options.distDir ? resolve(options.distDir) : undefined;

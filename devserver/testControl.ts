@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from './context';
+import { advanceOrder, type ProgressingOrder } from './orderProgress';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -47,6 +48,20 @@ export function registerTestControl(app: FastifyInstance, ctx: DevContext): void
       return { ok: true, order };
     },
   );
+
+  // Moves a placed order to its next status, as its store would, and publishes it.
+  app.post<{ Params: { id: string } }>('/__test/orders/:id/advance', async (request, reply) => {
+    const orders = Array.isArray(ctx.data.orders) ? (ctx.data.orders as ProgressingOrder[]) : [];
+    const order = orders.find(
+      (candidate) =>
+        candidate._id === request.params.id || String(candidate.id) === request.params.id,
+    );
+    if (!order) return reply.code(404).send({ message: 'no such order' });
+    if (!advanceOrder(ctx, order)) {
+      return reply.code(409).send({ message: `no status after "${order.status}"` });
+    }
+    return { ok: true, order };
+  });
 
   app.post<{ Body: unknown }>('/__test/realtime', async (request, reply) => {
     const body = request.body;

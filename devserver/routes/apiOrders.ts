@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { profileOf } from '../auth';
 import type { DevContext } from '../context';
+import { moveTo, publishOrder, serverTime } from '../orderProgress';
 import { priceCart } from './apiMenu';
 import { dataOf, isRecord, knownAccount, memberOf, numberOf } from './apiSupport';
 
@@ -35,11 +36,6 @@ const ordersOf = (ctx: DevContext): SaleOrder[] => {
   if (!Array.isArray(ctx.data.orders)) ctx.data.orders = [];
   return ctx.data.orders as SaleOrder[];
 };
-
-/** "YYYY-MM-DD HH:mm:ss" in Vietnam's time (UTC+7, no daylight saving). */
-function vietnamTime(date = new Date()): string {
-  return new Date(date.getTime() + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
-}
 
 function pageOrigin(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
@@ -83,7 +79,7 @@ function placeOrder(
   const priced: Record<string, unknown> & { subtotal: number } = priceCart(ctx, cart).order;
   const orders = ordersOf(ctx);
   const id = Math.max(2612000, ...orders.map((order) => numberOf(order.id) ?? 0)) + 1;
-  const now = vietnamTime();
+  const now = serverTime();
   const pickup = String(cart.type ?? '').toUpperCase() === 'PICKUP';
   const profile = profileOf(ctx, account) ?? {};
   const order: SaleOrder = {
@@ -92,14 +88,12 @@ function placeOrder(
     id,
     ref: `BQ${id}`,
     type: pickup ? 'pickup' : 'delivery',
-    status: 'confirm',
+    // A new order waits for the store to confirm it.
+    status: 'draft',
     created_at: now,
     create_date: now,
-    estimatedTime: vietnamTime(new Date(Date.now() + 30 * 60_000)),
-    log: [
-      { status: 'draft', time: now },
-      { status: 'confirm', time: now },
-    ],
+    estimatedTime: serverTime(new Date(Date.now() + 30 * 60_000)),
+    log: [{ status: 'draft', time: now }],
     shipper: {},
     customer: {
       name: profile.name ?? '',
@@ -118,7 +112,7 @@ function placeOrder(
   const methods = Array.isArray(cart.payment) && cart.payment.length > 0 ? cart.payment : [{}];
   order.payment = [paymentFor(methods[0], order, origin)];
   orders.push(order);
-  ctx.publish(`sale_order/${order._id}`, { status: order.status, updated_at: Date.now() });
+  publishOrder(ctx, order);
   return order;
 }
 
@@ -126,12 +120,6 @@ function orderOf(ctx: DevContext, account: string, key: string): SaleOrder | und
   return ordersOf(ctx).find(
     (order) => (order._id === key || String(order.id) === key) && order.account === account,
   );
-}
-
-function moveTo(ctx: DevContext, order: SaleOrder, status: string): void {
-  order.status = status;
-  order.log = [...(order.log ?? []), { status, time: vietnamTime() }];
-  ctx.publish(`sale_order/${order._id}`, { status, updated_at: Date.now() });
 }
 
 /**
