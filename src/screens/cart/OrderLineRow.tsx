@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { BQYIcon, TextBody, TextFootnote } from '../../ui';
 import { TextInput } from '../../ui/base';
-import { COLOR_BLACK, COLOR_BLACK_30, COLOR_BLACK_50, MAIN_COLOR } from '../../ui/theme';
+import { QuantityBox } from '../../ui/furniture/QuantityBox';
+import { COLOR_BLACK, COLOR_BLACK_30, COLOR_BLACK_50 } from '../../ui/theme';
 import { isRecord } from '../../state/types';
 import { lineAmounts } from './cartAmounts';
 import { textOf, type CartRecord } from './cartFields';
@@ -36,9 +37,7 @@ export function OrderLineRow({ line, onEdit, onNote }: OrderLineRowProps) {
         onPress={() => onEdit(line)}
         style={styles.main}
       >
-        <View style={styles.quantityBox}>
-          <TextBody style={[styles.quantity, colour]}>{textOf(line.quantity)}</TextBody>
-        </View>
+        <QuantityBox quantity={textOf(line.quantity)} color={colour?.color} />
         <View style={styles.names}>
           <TextBody style={[styles.name, colour]}>{textOf(line.product_name)}</TextBody>
           <TextFootnote style={[styles.detail, colour]}>{textOf(line.val)}</TextFootnote>
@@ -76,15 +75,6 @@ export function OrderLineRow({ line, onEdit, onNote }: OrderLineRowProps) {
 const styles = StyleSheet.create({
   row: { paddingVertical: 12, paddingHorizontal: 16 },
   main: { flexDirection: 'row', alignItems: 'flex-start' },
-  quantityBox: {
-    width: 24,
-    height: 24,
-    borderWidth: 1,
-    borderColor: 'black',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  quantity: { color: MAIN_COLOR },
   names: { flex: 1, marginHorizontal: 12 },
   name: { fontFamily: typeface('Lato-Semibold'), color: COLOR_BLACK },
   detail: { color: COLOR_BLACK_50, marginTop: 2 },
