@@ -401,4 +401,8 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   'Tự Đến Lấy': 'Pick-up',
   'Ngày mai': 'Tomorrow',
   'Càng sớm càng tốt': 'As soon as possible',
+  Đóng: 'Close',
+  'Số DIZI nhận được': 'DIZI earned',
+  'Chọn lý do Hủy đơn hàng': 'Choose why you cancel the order',
+  Xong: 'Done',
 };

@@ -3,6 +3,7 @@ import { orderTabScreens } from './menu/orderTabScreens';
 import { productScreens } from './menu/productScreens';
 import { cartScreens } from './cart/cartScreens';
 import { loyaltyScreens } from './loyalty/loyaltyScreens';
+import { ordersScreens } from './orders/ordersScreens';
 
 /** Every route whose screen is built; the others draw a placeholder. */
 export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
@@ -11,6 +12,7 @@ export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
   ...productScreens,
   ...cartScreens,
   ...loyaltyScreens,
+  ...ordersScreens,
 };
 
 /** Loads every built screen's code ahead of its first visit, once start-up is over. */

@@ -1,0 +1,11 @@
+export { OrderBilling, type OrderBillingProps } from './bill/OrderBilling';
+export { BILL_CARDS, type BillCards } from './bill/billCards';
+export { SectionCard, type SectionCardProps } from './bill/SectionCard';
+export { OrderShopCard, type OrderShopCardProps } from './bill/OrderShopCard';
+export { CustomerCard, type CustomerCardProps } from './bill/CustomerCard';
+export { OrderBillHeader, type OrderBillHeaderProps } from './bill/OrderBillHeader';
+export { BillSection, LEGACY_POINTS_CUTOFF, type BillSectionProps } from './bill/BillSection';
+export { OrderLineRow, type OrderLineRowProps } from './bill/OrderLineRow';
+export { OrderStatusCard, type OrderStatusCardProps } from './statusCard/OrderStatusCard';
+export { CancelReasonModal, type CancelReasonModalProps } from './statusCard/CancelReasonModal';
+export { attachOrderWatch, detachOrderWatch, type LiveOrderWatch } from './liveOrderWatch';
