@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { sampleCart } from '../devserver/sampleCart';
 import { useApp } from './harness';
 
@@ -101,9 +101,19 @@ describe('the live bill', () => {
     expect(billRequests.length).toBeGreaterThanOrEqual(4);
 
     // Closed, the bill listens no more: a change of the order sends nothing.
+    const streamEnds = new Promise<string>((resolve) => {
+      const ended = (request: Request) => {
+        if (request.url().endsWith(`/realtime/sale_order/${order._id}`)) resolve(request.url());
+      };
+      page.on('requestfailed', ended);
+      page.on('requestfinished', ended);
+    });
     await button(page, 'Đóng').click();
     await page.getByRole('tab', { name: 'Tin tức' }).waitFor();
-    await expect.poll(() => app.server.ctx.events.listenerCount('realtime')).toBe(0);
+    const stillOpen = new Promise((resolve) =>
+      setTimeout(resolve, 5000, 'the stream is still open'),
+    );
+    expect(await Promise.race([streamEnds, stillOpen])).toMatch(/\/realtime\/sale_order\//);
     const sent = billRequests.length;
     await app.control(`orders/${order._id}`, { note: 'Cảm ơn cửa hàng' });
     await page.waitForTimeout(1000);
