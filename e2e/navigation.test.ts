@@ -73,10 +73,10 @@ describe('navigation', () => {
       type: 'NAV_RESET_SCREEN',
       payload: { screen: 'OrderBilling', props: { id: 'SO-0042', firebaseId: 'SO-0042' } },
     });
-    await title(page, 'OrderBilling').waitFor();
-    await page.getByText('id: SO-0042', { exact: true }).waitFor();
+    // The bill of an order a guest cannot see: its bar alone, and its close glyph.
+    await title(page, 'Đơn hàng').waitFor();
 
-    await appBack(page);
+    await page.getByRole('button', { name: 'Đóng' }).click();
     await title(page, 'OrderHistory').waitFor();
     await appBack(page);
     await title(page, 'Profile').waitFor();
