@@ -9,7 +9,7 @@ import {
   openAsMember,
   openCart,
   orderButton,
-  routeHeading,
+  billHeading,
 } from './checkoutKit';
 
 const app = useApp();
@@ -53,10 +53,9 @@ describe('placing an order', () => {
     }
     const answer = page.waitForResponse((response) => response.url().endsWith('/create_order'));
     await dialog.getByRole('button', { name: 'Xác nhận' }).dblclick();
-    const { order } = (await (await answer).json()) as { order: { _id: string } };
+    const { order } = (await (await answer).json()) as { order: { ref: string } };
 
-    await routeHeading(page, 'OrderBilling').waitFor();
-    await page.getByText(`id: ${order._id}`, { exact: true }).waitFor();
+    await billHeading(page, order.ref).waitFor();
     // Pressing on past the first second sends nothing more either.
     await page.waitForTimeout(1200);
     expect(carts).toHaveLength(1);
@@ -102,7 +101,7 @@ describe('placing an order', () => {
 
     await orderButton(page).click();
     await confirmDialog(page).getByRole('button', { name: 'Xác nhận' }).click();
-    await routeHeading(page, 'OrderBilling').waitFor();
+    await billHeading(page).waitFor();
   });
 });
 
@@ -128,7 +127,7 @@ describe('choosing the delivery time', () => {
     await orderButton(page).click();
     await confirmDialog(page).getByRole('button', { name: 'Xác nhận' }).click();
     const cart = (await request).postDataJSON() as { scheduleTime: unknown };
-    await routeHeading(page, 'OrderBilling').waitFor();
+    await billHeading(page).waitFor();
     return cart.scheduleTime;
   };
 

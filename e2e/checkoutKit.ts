@@ -100,6 +100,10 @@ export async function closeMessageBox(page: Page): Promise<void> {
   await messageBox(page).waitFor({ state: 'detached' });
 }
 
+/** The bar of an order's bill, once the bill is read: "Đơn hàng #" and the order's reference. */
+export const billHeading = (page: Page, ref?: string) =>
+  page.getByRole('heading', { name: ref ? `Đơn hàng #${ref}` : /^Đơn hàng #BQ\d+$/, exact: true });
+
 /** The placeholder of a route not built yet: its name as the heading, then its parameters. */
 export const routeHeading = (page: Page, route: string) =>
   page.getByRole('heading', { name: route, exact: true });
