@@ -112,12 +112,9 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
       expiresAt: Date.now() + CODE_LIFETIME_MS,
     };
     const back = `${REDIRECT_URI}?code=${encodeURIComponent(code)}&state=${encodeURIComponent(checked.request.state)}`;
-    return page(
-      reply,
-      200,
-      `<p>Xin chào ${escapeHtml(employee.name)}.</p>` +
-        `<a href="${escapeHtml(back)}">Quay lại ứng dụng Brewquay</a>`,
-    );
+    // A phone hands "bqy://guestapp" to the app; the browser build, which this stand-in serves,
+    // takes such a link on its own page as `?link=`.
+    return reply.redirect(`/?link=${encodeURIComponent(back)}`, 303);
   });
 
   // A code is good once, for ten minutes, and only with the verifier of its challenge.

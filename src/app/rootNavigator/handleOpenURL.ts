@@ -17,15 +17,22 @@ export type LinkHandlingDeps = {
 /**
  * An incoming link: none clears the kept ordering-site link; a staff sign-in callback goes to the
  * staff sign-in flow (which takes it only from a link, never from the install referrer); the app's
- * own links go to the deep-link workflow; anything else is ignored.
+ * own links go to the deep-link workflow; anything else is ignored. Gives what the staff sign-in
+ * flow made of it.
  */
-export function handleOpenURL(event: LinkEvent, source: CallbackSource, deps: LinkHandlingDeps) {
+export function handleOpenURL(
+  event: LinkEvent,
+  source: CallbackSource,
+  deps: LinkHandlingDeps,
+): CallbackOutcome {
   const url = event?.url;
   if (typeof url !== 'string' || url === '') {
     deps.store.dispatch(effectAction.setDeeplink(null));
-    return;
+    return 'notStaffCallback';
   }
-  if (deps.handleStaffCallback(url, source, deps.store) !== 'notStaffCallback') return;
+  const outcome = deps.handleStaffCallback(url, source, deps.store);
+  if (outcome !== 'notStaffCallback') return outcome;
   // Judged by the parsed scheme and host, never by the domain appearing somewhere in the text.
   if (isOwnLink(url)) deps.store.dispatch(effectAction.setDeeplink(url));
+  return outcome;
 }

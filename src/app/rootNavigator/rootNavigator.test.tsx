@@ -100,6 +100,24 @@ describe('root navigator start-up', () => {
     expect(fakes.native.removed).toBe(true);
   });
 
+  it('hands a staff callback that opened the app to the window that waits for it', async () => {
+    // A fresh start has no sign-in pending: the callback is refused here and offered on.
+    const callback = 'bqy://guestapp?code=abc&state=s1';
+    const fakes = createFakeRootServices({ initialLink: callback });
+    const kit = await drawRoot(fakes);
+    expect(fakes.tabs.handedOver).toEqual([callback]);
+
+    // Offered by another window: taken only when this window's flow accepts it.
+    expect(fakes.tabs.offer('bqy://guestapp?code=abc&state=other')).toBe(false);
+    expect(fakes.tabs.offer('bqy://guestapp?code=abc&state=pending')).toBe(true);
+    expect(fakes.tabs.offer('https://brewquay.vn/app?screen=Coupon')).toBe(false);
+    // Only staff callbacks travel between windows; nothing else is opened from there.
+    expect(kit.ofType('SET_DEEPLINK')).toEqual([]);
+    expect(fakes.tabs.handedOver).toHaveLength(1);
+    kit.view.unmount();
+    expect(fakes.tabs.listenerCount()).toBe(0);
+  });
+
   it.each([
     ['', 'Main', ''],
     ['phone', 'Main', 'phone'],

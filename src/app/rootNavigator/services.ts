@@ -4,6 +4,7 @@ import { setAppLanguage } from '../../i18n';
 import { createNativeEventListener, RNInstallReferrer } from '../../native';
 import { network } from '../../platform/network';
 import { preferences } from '../../platform/preferences';
+import { tabLinks, type TabLinks } from '../../platform/tabLinks';
 import type { NetworkLayer } from '../../platform/network';
 import type { PreferencesLayer } from '../../platform/preferences';
 import { handleStaffCallback } from '../../workflows/account/staffSignIn';
@@ -24,6 +25,8 @@ export type RootServices = {
   analytics: { setUserId(id: unknown): void; setAttributes(user: unknown): void };
   setAppLanguage(language: string): void;
   handleStaffCallback: LinkHandlingDeps['handleStaffCallback'];
+  /** Links handed over between windows of the app (browser tabs). */
+  tabLinks: TabLinks;
   /** Marks a moment for the start-up benchmark. */
   mark(name: string): void;
 };
@@ -44,5 +47,6 @@ export const defaultRootServices: RootServices = {
   },
   setAppLanguage,
   handleStaffCallback,
+  tabLinks,
   mark: (name) => globalThis.performance?.mark?.(name),
 };

@@ -53,9 +53,17 @@ export function runStartup(
     if (!saved) dispatch(effectAction.setOldToken(null));
   }, ignore);
 
+  // A start of the app has no staff sign-in waiting: a callback that opened it belongs to the
+  // window that began the sign-in (the browser's tab that opened the sign-in page), if any.
+  const handleOpening = (url: unknown) => {
+    if (handle(url, 'link') === 'refused' && typeof url === 'string') {
+      services.tabLinks.handOver(url);
+    }
+  };
+
   // 3. The link that opened the app, and the install referrer once per installation.
   if (services.asksForInitialLink) {
-    services.links.getInitialURL().then((url) => handle(url, 'link'), ignore);
+    services.links.getInitialURL().then(handleOpening, ignore);
     services.deviceStore.getItem(TRACKING_KEY).then((tracked) => {
       if (tracked !== null && tracked !== undefined) return;
       services.installReferrer
@@ -64,11 +72,15 @@ export function runStartup(
       services.deviceStore.setItem(TRACKING_KEY, TRACKING_DONE).catch(ignore);
     }, ignore);
   } else {
-    handle(initialURL, 'link');
+    handleOpening(initialURL);
   }
 
-  // 4. Later links (network changes are followed by the view itself).
+  // 4. Later links (network changes are followed by the view itself), and the staff sign-in
+  // callbacks that other windows of the app hand over.
   const stopLinks = services.links.addListener((url) => handle(url, 'link'));
+  const stopTabLinks = services.tabLinks.listen(
+    (url) => services.handleStaffCallback(url, 'link', store) === 'accepted',
+  );
 
   // 5. The app's native events.
   const nativeListener = services.createNativeEventListener(
@@ -98,6 +110,7 @@ export function runStartup(
 
   return () => {
     stopLinks();
+    stopTabLinks();
     nativeListener.remove();
   };
 }

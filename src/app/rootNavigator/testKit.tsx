@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { createFakeNetwork } from '../../platform/network/fake';
 import { createFakePreferences } from '../../platform/preferences/fake';
+import { createFakeTabLinks } from '../../platform/tabLinks/fake';
 import { storageKey } from '../../state/persistence/persistence';
 import type { Action } from '../../state/types';
 import { createMemoryStorage } from '../../test/memoryStorage';
@@ -25,6 +26,7 @@ export function createFakeRootServices({
   const linkListeners = new Set<(url: string) => void>();
   const native: { callbacks?: NativeCallbacks; removed: boolean } = { removed: false };
   const staffCalls: Array<[unknown, string]> = [];
+  const tabs = createFakeTabLinks();
   const services: RootServices = {
     asksForInitialLink: true,
     links: {
@@ -52,10 +54,10 @@ export function createFakeRootServices({
     setAppLanguage: vi.fn(),
     handleStaffCallback: (url, source) => {
       staffCalls.push([url, source]);
-      return typeof url === 'string' && url.startsWith('bqy://guestapp')
-        ? 'refused'
-        : 'notStaffCallback';
+      if (typeof url !== 'string' || !url.startsWith('bqy://guestapp')) return 'notStaffCallback';
+      return url.includes('state=pending') ? 'accepted' : 'refused';
     },
+    tabLinks: tabs.tabLinks,
     mark: vi.fn(),
   };
   return {
@@ -65,6 +67,7 @@ export function createFakeRootServices({
     device,
     native,
     staffCalls,
+    tabs,
     openLink: (url: string) => act(() => linkListeners.forEach((listener) => listener(url))),
     linkListenerCount: () => linkListeners.size,
   };

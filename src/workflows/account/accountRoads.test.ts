@@ -66,10 +66,11 @@ async function signInOnPage(pageAddress: string, staffCode: string, password: st
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: form.toString(),
+    redirect: 'manual',
   });
-  const html = await answer.text();
-  const href = /href="(bqy:\/\/guestapp[^"]*)"/.exec(html)?.[1] ?? '';
-  return href.replace(/&amp;/g, '&');
+  // The page sends the browser to the app's own page with the callback as its link.
+  const location = new URL(answer.headers.get('location') ?? '', server.url);
+  return location.searchParams.get('link') ?? '';
 }
 
 describe('account roads against the stand-in', () => {

@@ -1,0 +1,3 @@
+// The keyboard layer the app imports; bundlers take the platform file beside this one.
+export type { KeyboardLayer } from './types';
+export { keyboard } from './index.web';
