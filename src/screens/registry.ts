@@ -4,6 +4,8 @@ import { productScreens } from './menu/productScreens';
 import { cartScreens } from './cart/cartScreens';
 import { loyaltyScreens } from './loyalty/loyaltyScreens';
 import { ordersScreens } from './orders/ordersScreens';
+import { accountScreens } from './account/accountScreens';
+import { introScreens } from './home/introScreens';
 
 /** Every route whose screen is built; the others draw a placeholder. */
 export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
@@ -13,6 +15,8 @@ export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
   ...cartScreens,
   ...loyaltyScreens,
   ...ordersScreens,
+  ...accountScreens,
+  ...introScreens,
 };
 
 /** Loads every built screen's code ahead of its first visit, once start-up is over. */

@@ -3,7 +3,12 @@ export type SignInOutcome<T> =
   | { status: 'done'; value: T }
   | { status: 'cancelled' }
   /** The service cannot be reached from this build; `message` tells the customer so. */
-  | { status: 'unavailable'; message: string };
+  | { status: 'unavailable'; message: string }
+  /**
+   * The service reported an error: while signing in (the SDK's own, not shown to the customer),
+   * or while reading the signed-in profile (Facebook's Graph request).
+   */
+  | { status: 'failed'; during: 'signIn' | 'profile' };
 
 /** A Facebook login: the access token and the Graph "/me" record. */
 export type FacebookLogin = { token: string; info: Record<string, unknown> };
