@@ -79,7 +79,7 @@ describe('navigation', () => {
     await page.getByRole('button', { name: 'Đóng' }).click();
     await title(page, 'OrderHistory').waitFor();
     await appBack(page);
-    await title(page, 'Profile').waitFor();
+    await page.getByRole('button', { name: 'Brewquay Rewards' }).waitFor();
     expect(await tab(page, 'Tài khoản').getAttribute('aria-selected')).toBe('true');
     expect(await title(page, 'OrderCart').count()).toBe(0);
   });

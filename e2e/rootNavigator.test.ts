@@ -34,7 +34,7 @@ async function restartWith(page: Page, saved: Record<string, unknown>, token?: s
 describe('root navigator', () => {
   it('shows the intro on a fresh install', async () => {
     const page = await app.newPage();
-    await title(page, 'Intro').waitFor();
+    await title(page, 'Chương trình điểm thưởng').waitFor();
   });
 
   it('renews the token of a saved member at start, without the intro', async () => {

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { RETURNING_GUEST, useApp } from './harness';
 
 const app = useApp();
+
+/** The first slide of the intro. */
+const introTitle = (page: Page) => page.getByRole('heading', { name: 'Chương trình điểm thưởng' });
 
 describe('start-up', () => {
   it('draws the app once the saved slices are restored', async () => {
@@ -14,10 +18,10 @@ describe('start-up', () => {
     // An earlier run saw the intro: the app opens on its main screen, not on the intro.
     const page = await app.newPage({ device: RETURNING_GUEST });
     await page.getByRole('tab', { name: 'Tin tức' }).waitFor();
-    expect(await page.getByRole('heading', { name: 'Intro' }).count()).toBe(0);
+    expect(await introTitle(page).count()).toBe(0);
     await page.reload();
     await page.getByRole('tab', { name: 'Tin tức' }).waitFor();
-    expect(await page.getByRole('heading', { name: 'Intro' }).count()).toBe(0);
+    expect(await introTitle(page).count()).toBe(0);
 
     // A server action list can empty every slice; the emptied slices are saved, so the next
     // start is a first start again.
@@ -26,7 +30,7 @@ describe('start-up', () => {
       () => !localStorage.getItem('bqy:slice:app')?.includes('"intro":false'),
     );
     await page.reload();
-    await page.getByRole('heading', { name: 'Intro' }).waitFor();
+    await introTitle(page).waitFor();
   });
 
   it('starts normally when a saved entry is not readable', async () => {

@@ -115,7 +115,7 @@ export function ProfileMenuRow({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity role="button" onPress={onPress} style={styles.row}>
+    <TouchableOpacity role="button" aria-label={t(label)} onPress={onPress} style={styles.row}>
       <BQYIcon name={glyph} size={24} color={COLOR_BLACK} />
       <Callout style={styles.rowLabel}>{label}</Callout>
     </TouchableOpacity>
@@ -167,7 +167,12 @@ function MemberHeader({
 
 function GuestBar({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity role="button" onPress={onPress} style={styles.guestBar}>
+    <TouchableOpacity
+      role="button"
+      aria-label={t('Đăng nhập')}
+      onPress={onPress}
+      style={styles.guestBar}
+    >
       <BQYIcon name="account-a" size={36} color={COLOR_WHITE} />
       <Text style={styles.guestText}>{t('Đăng nhập')}</Text>
     </TouchableOpacity>
