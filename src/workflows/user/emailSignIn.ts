@@ -1,12 +1,12 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { errorWrapper } from '../../api';
+import { ApiRequestError, errorWrapper } from '../../api';
 import { navigateAction } from '../../state/actions/navigate';
 import { userAction } from '../../state/actions/user';
 import { asRecord } from '../../state/models/records';
 import type { Action } from '../../state/types';
 import { putRejected } from '../order/shared';
-import { alertNotice, answerOf, fulfil, isFilledText, reject, userApi } from './shared';
+import { alertNotice, answerOf, fulfil, isFilledText, isToken, reject, userApi } from './shared';
 
 export const RESET_SENT_TEXT = 'Vui lòng kiểm tra email và làm theo hướng dẫn';
 
@@ -40,6 +40,8 @@ export function* loginEmail(action: Action): SagaIterator {
       yield call(api.sign_in, { email: text(email), password: text(password) }),
     );
     if (answer.success === true) {
+      // Without a token there is nothing to complete: the gate would read the guest's profile.
+      if (!isToken(answer.token)) throw new ApiRequestError('sign-in answer without a token');
       yield put({
         type: 'SET_PROFILE_LIST',
         payload: { userInfo: [answer], tokenTemp: answer.token },

@@ -5,7 +5,10 @@ import { ApiRequestError } from '../../api';
 import { userAction } from '../../state/actions/user';
 import { recordingStore } from '../../test/recordingStore';
 import type { WorkflowGroup } from '../runner';
+import { loginEmail } from './emailSignIn';
+import { verifyPhone } from './phoneSignIn';
 import { facebookBirthday, facebookRequest, loginApple, loginFacebook } from './socialSignIn';
+import { adoptToken } from './tokenAdoption';
 
 const group: WorkflowGroup = {
   name: 'user',
@@ -98,4 +101,49 @@ describe('the Facebook request', () => {
       'https://graph.facebook.com/v2.9/10%2F20/picture?type=large&width=480&height=480',
     );
   });
+});
+
+describe('sign-in answers of the wrong shape', () => {
+  const ok = (data: unknown) => () => Promise.resolve({ status: 200, data });
+  const emailGroup: WorkflowGroup = {
+    name: 'user',
+    mode: 'newestWins',
+    watches: [
+      ['LOGIN_EMAIL_PENDING', loginEmail],
+      ['VERIFY_PHONE_PENDING', verifyPhone],
+      ['SET_TOKEN_PENDING', adoptToken],
+    ],
+  };
+
+  it.each([
+    [
+      'an e-mail success without a token',
+      userAction.loginEmail('a@b.vn', 'abcd'),
+      'sign_in',
+      { success: true },
+    ],
+    [
+      'an e-mail success with a numeric token',
+      userAction.loginEmail('a@b.vn', 'abcd'),
+      'sign_in',
+      { success: true, token: 42 },
+    ],
+    [
+      'a code for one account without a token',
+      userAction.verifyPhone('0901234567', '246810'),
+      'verify_mobile',
+      { success: true, phone_existed: true, userInfo: 'none' },
+    ],
+  ])(
+    '%s ends the request with a message and signs nobody in',
+    async (_case, action, call, body) => {
+      const app = await recordingStore([emailGroup], { context: { api: { [call]: ok(body) } } });
+      app.store.dispatch(action);
+      const name = action.type.replace('_PENDING', '');
+      await vi.waitFor(() => expect(app.store.getState().request[name]?.loading).toBe(false));
+      expect(app.store.getState().request[name]?.error).toBe('Có lỗi, xin vui lòng thử lại');
+      expect(app.store.getState().user.token).toBe('guest');
+      expect(app.store.getState().temp.isLogin ?? false).toBe(false);
+    },
+  );
 });
