@@ -296,7 +296,8 @@ const styles = StyleSheet.create({
     fontFamily: typeface('Lato-Regular'),
     fontSize: 16,
     color: COLOR_BLACK,
-    // The underline shows the focus.
+    // The underline shows the focus (a solid outline of no width replaces the browser's ring).
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   clear: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
