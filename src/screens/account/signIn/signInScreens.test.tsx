@@ -7,6 +7,8 @@ import type { Action } from '../../../state/types';
 import { renderWithStore } from '../../menu/productDetail/testKit';
 import { LoginPhone, SEND_PAUSE_MS } from './LoginPhone';
 import { LoginPhoneBackup } from './LoginPhoneBackup';
+import { InputBirthday } from './InputBirthday';
+import { InputName } from './InputName';
 
 const routeWith = (params: Record<string, unknown>): NavRoute => ({
   routeName: 'Screen',
@@ -174,5 +176,62 @@ describe('one-time code', () => {
     press('Tiếp tục');
     expect(screen.getByRole('alert').textContent).toBe('Vui lòng nhập mã xác thực');
     expect(requests(kit)).toEqual([]);
+  });
+});
+
+describe('name and birthday', () => {
+  const sent = (kit: { seen: Action[] }) =>
+    kit.seen
+      .filter((action) =>
+        ['SET_PROFILE', 'UPDATE_PROFILE_PENDING', 'SIGN_UP_PENDING', 'NAV_SCREEN'].includes(
+          action.type,
+        ),
+      )
+      .map((action) => [action.type, action.payload]);
+
+  it.each([
+    [
+      'sign-up keeps the names and asks for the birthday',
+      {},
+      [
+        ['SET_PROFILE', { user: { firstName: 'Lan', lastName: 'Võ' } }],
+        ['NAV_SCREEN', { screen: 'InputBirthday', props: undefined }],
+      ],
+    ],
+    [
+      'completing a profile sends them',
+      { isUpdateName: true },
+      [['UPDATE_PROFILE_PENDING', { first_name: 'Lan', last_name: 'Võ' }]],
+    ],
+  ])('names: %s', async (_case, params, expected) => {
+    const kit = await renderWithStore(<InputName route={routeWith(params)} />);
+    typeInto('Tên', 'Lan');
+    typeInto('Họ', 'Võ');
+    press('Tiếp tục');
+    expect(sent(kit)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'sign-up keeps it as the profile writes it, then signs up',
+      {},
+      [
+        ['SET_PROFILE', { user: { birthday: '1990/03/02' } }],
+        ['SIGN_UP_PENDING', {}],
+      ],
+    ],
+    [
+      'completing a profile sends it as typed',
+      { isUpdateBirthday: true },
+      [['UPDATE_PROFILE_PENDING', { birthday: '02/03/1990' }]],
+    ],
+  ])('birthday: %s', async (_case, params, expected) => {
+    const kit = await renderWithStore(<InputBirthday route={routeWith(params)} />);
+    for (const typed of ['0', '02', '02/0', '02/03', '02/03/1990']) typeInto('Ngày sinh', typed);
+    expect((screen.getByRole('textbox', { name: 'Ngày sinh' }) as HTMLInputElement).value).toBe(
+      '02/03/1990',
+    );
+    press('Hoàn tất');
+    expect(sent(kit)).toEqual(expected);
   });
 });
