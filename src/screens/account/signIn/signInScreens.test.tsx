@@ -49,8 +49,9 @@ afterEach(() => {
 
 describe('phone number', () => {
   it('sends one request for presses within the pause, refuses a short number, and sends again after it', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     const kit = await renderWithStore(<LoginPhone />);
+    // Only the pause's timer is played; the store has started by now.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     typeInto('Số điện thoại', '09012345');
     press('Tiếp tục');
     expect(screen.getByRole('alert').textContent).toBe('Vui lòng nhập số điện thoại');
