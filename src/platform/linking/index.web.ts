@@ -3,6 +3,8 @@ import type { Linking } from './types';
 
 export type * from './types';
 
+// Web pages and the dialler. Every other scheme is refused: script, data and file addresses never
+// open, whatever a link or the server says.
 const WEB_SCHEMES: readonly string[] = ['https:', 'http:', 'tel:'];
 
 const isWebAddress = (url: unknown): url is string => {

@@ -11,6 +11,8 @@ describe('browser linking', () => {
     ['a blocked pop-up', 'https://test-payment.momo.vn/7', null, false],
     ['a wallet scheme', 'momo://app?action=pay', {}, false],
     ['a script address', 'javascript:alert(1)', {}, false],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', {}, false],
+    ['a file address', 'file:///etc/passwd', {}, false],
     ['no address', '', {}, false],
   ])('%s', async (_case, url, tab, opened) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(tab as Window | null);
