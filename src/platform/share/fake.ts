@@ -1,21 +1,30 @@
-import type { ShareLayer, ShareLinkContent, ShareResult } from './types';
+import type { ShareLayer, ShareLinkContent, ShareResult, ShareSheetContent } from './types';
 
 /** A share dialog for unit tests: records what was offered and answers as scripted. */
 export function createFakeShare(
   answer: ShareResult | Error = { isCancelled: false, method: 'share' },
 ) {
   const shared: ShareLinkContent[] = [];
+  const sheets: ShareSheetContent[] = [];
   let next = answer;
+  const settle = async () => {
+    if (next instanceof Error) throw next;
+    return next;
+  };
   const share: ShareLayer = {
     async shareLink(content) {
       shared.push(content);
-      if (next instanceof Error) throw next;
-      return next;
+      return settle();
+    },
+    async showSheet(content) {
+      sheets.push(content);
+      return settle();
     },
   };
   return {
     share,
     shared,
+    sheets,
     answer(value: ShareResult | Error) {
       next = value;
     },

@@ -1,3 +1,3 @@
 // The share layer the app imports; bundlers take the platform file beside this one.
-export type { ShareLayer, ShareLinkContent, ShareResult } from './types';
+export type { ShareLayer, ShareLinkContent, ShareResult, ShareSheetContent } from './types';
 export { share } from './index.web';

@@ -12,7 +12,17 @@ export type ShareResult = {
   method: 'share' | 'clipboard';
 };
 
+/** What the system share sheet offers: an address under a title. */
+export type ShareSheetContent = {
+  title: string;
+  url: string;
+  /** The subject line where the sheet hands over to e-mail. */
+  subject?: string;
+};
+
 export type ShareLayer = {
   /** Settles once the dialog is closed; fails when no dialog could be shown. */
   shareLink(content: ShareLinkContent): Promise<ShareResult>;
+  /** The system share sheet; settles and fails as `shareLink` does. */
+  showSheet(content: ShareSheetContent): Promise<ShareResult>;
 };
