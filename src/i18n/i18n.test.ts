@@ -18,8 +18,8 @@ afterEach(() => setAppLanguage('Vi'));
 describe('translation table', () => {
   const entries = Object.entries(TRANSLATIONS);
 
-  it('holds 379 precomposed keys', () => {
-    expect(entries).toHaveLength(379);
+  it('holds 380 precomposed keys', () => {
+    expect(entries).toHaveLength(380);
     expect(entries.filter(([key]) => key !== key.normalize('NFC'))).toEqual([]);
   });
 

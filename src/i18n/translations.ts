@@ -405,4 +405,5 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
   'Số DIZI nhận được': 'DIZI earned',
   'Chọn lý do Hủy đơn hàng': 'Choose why you cancel the order',
   Xong: 'Done',
+  'Có lỗi xảy ra, xin vui lòng thử lại...': 'Something went wrong, please try again...',
 };

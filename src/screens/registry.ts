@@ -6,6 +6,7 @@ import { loyaltyScreens } from './loyalty/loyaltyScreens';
 import { ordersScreens } from './orders/ordersScreens';
 import { accountScreens } from './account/accountScreens';
 import { introScreens } from './home/introScreens';
+import { webPageScreens } from './home/webPages/webPageScreens';
 
 /** Every route whose screen is built; the others draw a placeholder. */
 export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
@@ -17,6 +18,7 @@ export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
   ...ordersScreens,
   ...accountScreens,
   ...introScreens,
+  ...webPageScreens,
 };
 
 /** Loads every built screen's code ahead of its first visit, once start-up is over. */

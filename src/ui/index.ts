@@ -58,3 +58,5 @@ export {
 export { DesignScreen, isDesignScreenRequested } from './DesignScreen';
 export { ModalConfirmOrder, type ModalConfirmOrderProps } from './orderConfirm';
 export type { DialogHandle } from './lazyWidget';
+// The web page screen, loaded on first use.
+export { WebBrowser } from '../screens/home/webPages/webPageScreens';

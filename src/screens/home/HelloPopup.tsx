@@ -11,18 +11,11 @@ import { Icon } from '../../ui/icons';
 import { Images } from '../../ui/images';
 import { COLORS, DIALOG_BACKDROP, width } from '../../ui/theme';
 import { Callout, Headline3 } from '../../ui/typography';
+import { hasActions } from './hasActions';
 
 export const SUCCESS_COLOR = '#35B44B';
 
 const selectHello = (state: RootState) => state.temp.hello;
-
-/** An action list given as a list or as its JSON text; an empty one sends the code instead. */
-function hasActions(list: unknown): boolean {
-  if (Array.isArray(list)) return list.length > 0;
-  if (typeof list !== 'string') return false;
-  const text = list.trim();
-  return text !== '' && text !== '[]';
-}
 
 /** The rewards welcome popup, drawn once over the whole app; the server opens and updates it. */
 export function HelloPopup() {
@@ -32,6 +25,7 @@ export function HelloPopup() {
   if (!hello.show) return null;
 
   const close = () => dispatch(tempAction.showHello({ show: false }));
+  // An empty action list sends the code instead.
   const submit = () => {
     if (hasActions(hello.buttonAction)) dispatch(appAction.execAction(hello.buttonAction));
     else dispatch(appAction.registerCouponPromotion({ couponCode }));
