@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { profileOf } from '../auth';
 import type { DevContext } from '../context';
 import { moveTo, publishOrder, serverTime } from '../orderProgress';
+import { escapeHtml, pageDocument } from '../pageHtml';
 import { priceCart } from './apiMenu';
 import { dataOf, isRecord, knownAccount, memberOf, numberOf } from './apiSupport';
 
@@ -55,6 +56,12 @@ function paymentFor(method: unknown, order: SaleOrder, origin: string) {
   entry.status = kind === 'COD' ? 1 : 0;
   return entry;
 }
+
+/** An amount as the app shows it: "." between groups of three digits, then " đ". */
+const vnd = (amount: unknown): string =>
+  `${Math.round(numberOf(amount) ?? 0)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, '.')} đ`;
 
 function refusal(message: string) {
   return { code: 400, message, order: null };
@@ -172,21 +179,37 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
     return { code: 200, message: 'Đặt hàng thành công', order };
   });
 
+  // The card gateway approves at once. A HEAD request (the app asks one to see that the page can
+  // be reached) pays nothing.
   app.get<{ Params: { id: string } }>('/api/v2/payment_page/:id', async (request, reply) => {
+    void reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store');
     const order = ordersOf(ctx).find((candidate) => candidate._id === request.params.id);
-    if (!order) return reply.code(404).type('text/html').send('<h1>Không tìm thấy đơn hàng</h1>');
-    if (Array.isArray(order.payment) && isRecord(order.payment[0])) order.payment[0].status = 1;
-    ctx.publish(`sale_order/${order._id}`, {
-      status: order.status,
-      paid: true,
-      updated_at: Date.now(),
-    });
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        `<!doctype html><meta charset="utf-8"><title>Cổng thanh toán</title>` +
-          `<h1>Thanh toán thành công</h1><p>Đơn hàng ${order.ref} đã được thanh toán.</p>`,
+    if (!order) {
+      return reply.code(404).send(
+        pageDocument({
+          title: 'Cổng thanh toán',
+          body: '<h1>Không tìm thấy đơn hàng</h1>',
+        }),
       );
+    }
+    if (request.method === 'GET') {
+      if (Array.isArray(order.payment) && isRecord(order.payment[0])) order.payment[0].status = 1;
+      ctx.publish(`sale_order/${order._id}`, {
+        status: order.status,
+        paid: true,
+        updated_at: Date.now(),
+      });
+    }
+    return reply.send(
+      pageDocument({
+        title: 'Cổng thanh toán',
+        body:
+          `<p class="muted">Cổng thanh toán thẻ</p><h1 class="done">Thanh toán thành công</h1>` +
+          `<div class="card"><p class="muted">Đơn hàng ${escapeHtml(order.ref)}</p>` +
+          `<p class="amount">${escapeHtml(vnd(order.total))}</p></div>` +
+          `<p>Bạn có thể quay lại ứng dụng để theo dõi đơn hàng.</p>`,
+      }),
+    );
   });
 
   app.post<{ Body: unknown }>('/api/v2/cancel_order', async (request, reply) => {
