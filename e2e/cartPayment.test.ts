@@ -8,7 +8,6 @@ import {
   openAsMember,
   openCart,
   orderButton,
-  routeHeading,
 } from './checkoutKit';
 
 const app = useApp();
@@ -66,10 +65,13 @@ describe('paying for the cart', () => {
     const answer = page.waitForResponse((response) => response.url().endsWith('/create_order'));
     await orderButton(page).click();
     await page.getByRole('button', { name: 'Xác nhận' }).click();
-    const { order } = (await (await answer).json()) as { order: { _id: string } };
-    await routeHeading(page, 'WebBrowser').waitFor();
-    await page
-      .getByText(`url: ${app.baseUrl}/api/v2/payment_page/${order._id}`, { exact: true })
-      .waitFor();
+    const { order } = (await (await answer).json()) as { order: { _id: string; ref: string } };
+    // The stand-in's card page, framed in the web view.
+    const frame = page.frameLocator('iframe');
+    await frame.getByText('Thanh toán thành công').waitFor();
+    await frame.getByText(`Đơn hàng ${order.ref}`).waitFor();
+    expect(await page.locator('iframe').getAttribute('src')).toBe(
+      `${app.baseUrl}/api/v2/payment_page/${order._id}`,
+    );
   });
 });
