@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useApp } from './harness';
 import {
+  billHeading,
   addProduct,
   closeMessageBox,
   messageBoxText,
@@ -53,7 +54,7 @@ describe('paying for the cart', () => {
     expect(await page.getByText('Xác nhận đơn hàng').count()).toBe(0);
   });
 
-  it('a card payment above 20.000 đ hands the payment page to the web view', async () => {
+  it('a card payment above 20.000 đ opens its page in the web view, and the bill behind shows it paid', async () => {
     const page = await openAsMember(app);
     await addProduct(page, 'Cà phê sữa đá', '29.000 đ');
     await openCart(page, '47.000 đ');
@@ -73,5 +74,10 @@ describe('paying for the cart', () => {
     expect(await page.locator('iframe').getAttribute('src')).toBe(
       `${app.baseUrl}/api/v2/payment_page/${order._id}`,
     );
+
+    // Back from the page: the bill behind it has heard the node and shows the card as paid.
+    await page.getByRole('button', { name: 'back' }).first().click();
+    await billHeading(page, order.ref).waitFor();
+    await page.locator('img[src*="paid"]').first().waitFor();
   });
 });
