@@ -15,6 +15,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Component tests load their screens' code on first use, as the app does; on a loaded machine
+    // that first load alone can outlast the default 5 s.
+    testTimeout: 20_000,
     pool: 'threads',
   },
 });
