@@ -27,6 +27,21 @@ type StoreData = {
 };
 
 const NEAREST_COUNT = 5;
+// A walk of 5 km and a ride of 18 km in an hour, on roads a third longer than the straight line.
+const WALK_KMH = 5;
+const RIDE_KMH = 18;
+const DETOUR = 1.3;
+
+/** How far a store is and how long the way takes, in km and seconds; 0 without a position. */
+function wayTo(km: number | undefined) {
+  if (km === undefined) return { dis: 0, walk_time: 0, bike_time: 0 };
+  const road = km * DETOUR;
+  return {
+    dis: Math.round(km * 100) / 100,
+    walk_time: Math.round((road / WALK_KMH) * 3600),
+    bike_time: Math.round((road / RIDE_KMH) * 3600),
+  };
+}
 
 export function allStores(ctx: DevContext): StoreRecord[] {
   return dataOf<StoreData>(ctx, 'stores').states.flatMap((state) =>
@@ -97,6 +112,7 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
       city: store.address.state,
       district: store.address.district,
       distance: km === undefined ? '' : `${Math.round(km * 10) / 10} km`,
+      ...wayTo(km),
     }));
     return { success: true, data: stores };
   });

@@ -60,3 +60,11 @@ export { ModalConfirmOrder, type ModalConfirmOrderProps } from './orderConfirm';
 export type { DialogHandle } from './lazyWidget';
 // The web page screen, loaded on first use.
 export { WebBrowser } from '../screens/home/webPages/webPageScreens';
+export {
+  RefreshFlatList,
+  RefreshScrollView,
+  usePullToRefresh,
+  type PullToRefreshProps,
+  type RefreshFlatListProps,
+  type RefreshScrollViewProps,
+} from './refresh/PullToRefresh';

@@ -1,4 +1,4 @@
-// The map view the app draws. A phone build puts its platform map here (`index.native.tsx`);
-// everywhere else it is the drawn map.
-export { MapMarker, MapView } from './index.web';
-export type * from './types';
+// The map view the app draws. Bundlers take the platform file beside this one (`index.web.tsx`
+// in the browser: Leaflet, loaded with the first map); a phone build puts its platform map in
+// `index.native.tsx`. Unit tests draw `fake.tsx` instead (jsdom has no tiles).
+export * from './index.web';

@@ -1,28 +1,75 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  Children,
-  isValidElement,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { DEFAULT_REGION, regionFitting, toCoordinate, toPoint } from './projection';
-import type { MapMarkerProps, MapObject, MapViewProps, Region } from './types';
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { cachedLoader } from '../../utils/cachedLoader';
+import { permissions } from '../permissions';
+import { position } from '../position';
+import { calloutOf, markerKey, sortChildren } from './markers';
+import { firstRegion, isLatLng, isRegion, regionFitting } from './projection';
+import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from './settings';
+import type { LatLng, MapMarkerProps, MapObject, MapViewProps, Region } from './types';
+import type { LeafletMap, MarkerSpec } from './leafletMap.web';
 
 export type * from './types';
+export { MapCallout, MapMarker } from './markers';
+export { isLatLng, isRegion } from './projection';
+export { placePageUrl } from './settings';
 
-/** A pin on the map; the map places it by its coordinate. */
-export function MapMarker(_props: MapMarkerProps) {
-  return null;
+// Leaflet and its styles come with the first map drawn, never with the start-up code.
+const leaflet = cachedLoader(() => import('./leafletMap.web').then((m) => m.LeafletMap));
+
+/** Loads the map library ahead of a screen that is about to draw a map. */
+export const preloadMap = (): Promise<unknown> => leaflet.load();
+
+const DEFAULT_PICTURE = 40;
+
+/** Where a bubble hangs over its marker's point: from its anchor, in the picture's size. */
+function calloutPlace(marker: MapMarkerProps | undefined) {
+  const width = marker?.image?.width ?? DEFAULT_PICTURE;
+  const height = marker?.image?.height ?? DEFAULT_PICTURE;
+  const anchor = marker?.anchor ?? { x: 0.5, y: 1 };
+  const hang = marker?.calloutAnchor ?? { x: 0.5, y: 0 };
+  return {
+    bottom: (anchor.y - hang.y) * height,
+    left: -160 + (hang.x - anchor.x) * width,
+  };
 }
 
-const GRID_LINES = 6;
+type Opened = { key: string; point: { x: number; y: number } };
+
+/** The device position for the dot, asked only when the person has already allowed it. */
+function useUserLocation(wanted: boolean): LatLng | undefined {
+  const [spot, setSpot] = useState<LatLng | undefined>(undefined);
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    permissions
+      .check('location')
+      .then((status) =>
+        status === 'authorized' ? position.getCurrentPosition({ maximumAge: 60_000 }) : undefined,
+      )
+      .then(
+        (fix) => {
+          if (live && fix && isLatLng(fix)) setSpot(fix);
+        },
+        () => undefined,
+      );
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  return wanted ? spot : undefined;
+}
 
 /**
- * The browser has no platform map: this one is drawn, a plain ground with a street grid and the
- * markers placed by their coordinates. It answers the same camera calls as a phone map.
+ * The browser's map: OpenStreetMap-style tiles (a build setting; the stand-in draws its own)
+ * under Leaflet, with the phone map's camera in regions, picture markers with bubbles and the
+ * position dot. Until Leaflet has loaded it is a plain ground.
  */
 export function MapView({
   initialRegion,
@@ -34,128 +81,173 @@ export function MapView({
   onPress,
   mapRef,
   testID,
+  showsUserLocation = false,
+  loadingEnabled = false,
+  scrollEnabled = true,
+  zoomEnabled = true,
 }: MapViewProps) {
-  // A controlled region wins; otherwise the camera calls move the map.
-  const [cameraRegion, setCameraRegion] = useState<Region>(initialRegion ?? DEFAULT_REGION);
-  const region = controlledRegion ?? cameraRegion;
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const current = useRef(region);
-  useEffect(() => {
-    current.current = region;
-  }, [region]);
+  const host = useRef<View | null>(null);
+  const [engine, setEngine] = useState<LeafletMap | undefined>(undefined);
+  const [sized, setSized] = useState(false);
+  const [tilesLoading, setTilesLoading] = useState(true);
+  const [opened, setOpened] = useState<Opened | undefined>(undefined);
+  const userLocation = useUserLocation(showsUserLocation);
+  const { markers, others } = sortChildren(children);
 
-  const map = useMemo<MapObject>(() => {
-    const moveTo = (next: Region) => {
-      current.current = next;
-      setCameraRegion(next);
-      onRegionChangeComplete?.(next);
+  // Latest inputs, read by the map's events without making a new map.
+  const latest = useRef({ onRegionChangeComplete, onPress, markers });
+  useLayoutEffect(() => {
+    latest.current = { onRegionChangeComplete, onPress, markers };
+  });
+  const startRegion = useRef<Region>(firstRegion(controlledRegion, initialRegion));
+  const engineRef = useRef<LeafletMap | undefined>(undefined);
+  const openedKey = useRef<string | undefined>(undefined);
+
+  // The map is made once its box has a size: Leaflet fits a region to the box it has then.
+  useEffect(() => {
+    if (!sized) return;
+    let live = true;
+    let made: LeafletMap | undefined;
+    void leaflet.load().then(
+      (Engine) => {
+        const element = host.current as unknown as HTMLElement | null;
+        if (!live || !element) return;
+        const follow = () => {
+          const key = openedKey.current;
+          const marker = latest.current.markers.find((m, i) => markerKey(m, i) === key);
+          if (key && marker && made)
+            setOpened({ key, point: made.pointOf(marker.props.coordinate) });
+        };
+        made = new Engine(element, {
+          region: startRegion.current,
+          gestures: { scroll: scrollEnabled, zoom: zoomEnabled },
+          tileUrl: MAP_TILE_URL,
+          attribution: MAP_TILE_ATTRIBUTION,
+          events: {
+            onMoveEnd: (region) => {
+              follow();
+              latest.current.onRegionChangeComplete?.(region);
+            },
+            onMove: follow,
+            onPress: (coordinate) => {
+              openedKey.current = undefined;
+              setOpened(undefined);
+              latest.current.onPress?.(coordinate);
+            },
+            onMarkerPress: (key) => {
+              const index = latest.current.markers.findIndex((m, i) => markerKey(m, i) === key);
+              const marker = latest.current.markers[index];
+              if (!marker) return;
+              openedKey.current = calloutOf(marker.props.children) ? key : undefined;
+              follow();
+              marker.props.onPress?.();
+            },
+            onTilesLoading: setTilesLoading,
+          },
+        });
+        engineRef.current = made;
+        setEngine(made);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      made?.destroy();
+      engineRef.current = undefined;
+      setEngine(undefined);
     };
-    return {
-      animateToRegion: (next) => moveTo(next),
+    // Gestures are set when the map is made, as on a phone.
+  }, [sized, scrollEnabled, zoomEnabled]);
+
+  const map = useMemo<MapObject>(
+    () => ({
+      animateToRegion: (region, durationMs) => {
+        if (!isRegion(region)) return;
+        startRegion.current = region;
+        engineRef.current?.show(region, { report: true, durationMs });
+      },
       fitToCoordinates: (coordinates) => {
         const fitted = regionFitting(coordinates);
-        if (fitted) moveTo(fitted);
+        if (fitted) map.animateToRegion(fitted);
       },
-      getRegion: () => current.current,
-    };
-  }, [onRegionChangeComplete]);
+      getRegion: () => engineRef.current?.region() ?? startRegion.current,
+    }),
+    [],
+  );
 
   useEffect(() => {
+    if (!engine) return;
     mapRef?.(map);
     return () => mapRef?.(null);
-  }, [map, mapRef]);
+  }, [engine, map, mapRef]);
 
-  const markers: ReactElement<MapMarkerProps>[] = [];
-  const others: ReactElement[] = [];
-  Children.forEach(children, (child) => {
-    if (!isValidElement(child)) return;
-    if (child.type === MapMarker) markers.push(child as ReactElement<MapMarkerProps>);
-    else others.push(child);
-  });
+  // A controlled region is shown whenever it changes, without a report.
+  const controlledKey = isRegion(controlledRegion) ? JSON.stringify(controlledRegion) : '';
+  useEffect(() => {
+    if (!controlledKey) return;
+    const region = JSON.parse(controlledKey) as Region;
+    startRegion.current = region;
+    if (engine && !engine.shows(region)) engine.show(region, { report: false });
+  }, [engine, controlledKey]);
+
+  const markerSpecs: MarkerSpec[] = markers.map((marker, index) => ({
+    key: markerKey(marker, index),
+    coordinate: marker.props.coordinate,
+    title: marker.props.title,
+    image: marker.props.image,
+    anchor: marker.props.anchor,
+    testID: marker.props.testID,
+  }));
+  const specsKey = JSON.stringify(markerSpecs);
+  useEffect(() => {
+    engine?.setMarkers(JSON.parse(specsKey) as MarkerSpec[]);
+  }, [engine, specsKey]);
+
+  useEffect(() => {
+    engine?.setUserLocation(userLocation);
+  }, [engine, userLocation]);
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
+    if (width > 0 && height > 0) {
+      setSized(true);
+      engineRef.current?.resize();
+    }
     onLayout?.(event);
   };
 
+  const openMarker = opened
+    ? markers.find((marker, index) => markerKey(marker, index) === opened.key)
+    : undefined;
+  const callout = openMarker ? calloutOf(openMarker.props.children) : undefined;
+
   return (
     <View style={[styles.ground, style]} onLayout={handleLayout} testID={testID}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={(event) => {
-          const { locationX, locationY } = event.nativeEvent;
-          if (size.width > 0) onPress?.(toCoordinate({ x: locationX, y: locationY }, region, size));
-        }}
-      >
-        {Array.from({ length: GRID_LINES }, (_, i) => (
-          <View
-            key={`h${i}`}
-            style={[styles.street, { top: `${((i + 1) * 100) / (GRID_LINES + 1)}%` }]}
-          />
-        ))}
-        {Array.from({ length: GRID_LINES }, (_, i) => (
-          <View
-            key={`v${i}`}
-            style={[
-              styles.street,
-              styles.avenue,
-              { left: `${((i + 1) * 100) / (GRID_LINES + 1)}%` },
-            ]}
-          />
-        ))}
-      </Pressable>
-      {size.width > 0 &&
-        markers.map((marker, index) => {
-          const {
-            coordinate,
-            title,
-            onPress: pressMarker,
-            children: pin,
-            testID: pinId,
-          } = marker.props;
-          const { x, y } = toPoint(coordinate, region, size);
-          if (!Number.isFinite(x) || !Number.isFinite(y)) return null;
-          return (
-            <Pressable
-              key={marker.key ?? index}
-              accessibilityRole="button"
-              accessibilityLabel={title}
-              onPress={pressMarker}
-              testID={pinId}
-              style={[styles.pinBox, { left: x - PIN / 2, top: y - PIN }]}
-            >
-              {pin ?? <View style={styles.pin} />}
-            </Pressable>
-          );
-        })}
+      <View ref={host} style={StyleSheet.absoluteFill} />
+      {callout && opened ? (
+        <View
+          pointerEvents="box-none"
+          style={[styles.callout, { left: opened.point.x, top: opened.point.y }]}
+        >
+          <View style={[styles.calloutShift, calloutPlace(openMarker?.props)]}>
+            <Pressable onPress={callout.props.onPress}>{callout.props.children}</Pressable>
+          </View>
+        </View>
+      ) : null}
+      {loadingEnabled && (tilesLoading || !engine) ? (
+        <View pointerEvents="none" style={styles.loading}>
+          <ActivityIndicator color="#7F7F7F" />
+        </View>
+      ) : null}
       {others}
     </View>
   );
 }
 
-const PIN = 24;
-
 const styles = StyleSheet.create({
-  ground: { backgroundColor: '#EEF0E6', overflow: 'hidden' },
-  street: { position: 'absolute', left: 0, right: 0, height: 3, backgroundColor: '#FFFFFF' },
-  // Laid over `street`: a column as tall as the map, not a three-point square.
-  avenue: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: 'auto',
-    height: '100%',
-    width: 3,
-    backgroundColor: '#FFFFFF',
-  },
-  pinBox: { position: 'absolute', width: PIN, height: PIN, alignItems: 'center' },
-  pin: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    borderWidth: 3,
-    borderColor: '#FFFFFF',
-    backgroundColor: '#F26B21',
-  },
+  ground: { backgroundColor: '#F5F5F2', overflow: 'hidden' },
+  // The bubble stands above its marker's picture, its middle over the marker.
+  callout: { position: 'absolute', width: 0, height: 0, alignItems: 'center', zIndex: 1000 },
+  calloutShift: { position: 'absolute', alignItems: 'center', width: 320 },
+  loading: { position: 'absolute', top: 12, right: 12 },
 });

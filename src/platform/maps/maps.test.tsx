@@ -2,7 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { MapViewWrapper } from '../../ui/furniture/MapViewWrapper';
 import { MapMarker, type MapObject, type Region } from '.';
-import { DEFAULT_REGION, regionFitting, toCoordinate, toPoint } from './projection';
+import { DEFAULT_REGION, isRegion, regionFitting, toCoordinate, toPoint } from './projection';
+import { placePageUrl } from './settings';
+
+// jsdom has no tiles: the kit's map draws the fake.
+vi.mock('.', () => import('./fake'));
 
 const region: Region = { latitude: 10, longitude: 106, latitudeDelta: 1, longitudeDelta: 2 };
 const box = { width: 200, height: 100 };
@@ -64,5 +68,30 @@ describe('MapViewWrapper', () => {
     expect(shown.latitude).toBeCloseTo(10.79);
     expect(shown.longitude).toBeCloseTo(106.71);
     expect(moved).toHaveBeenCalledWith(shown);
+  });
+});
+
+describe('regions and place pages', () => {
+  it.each([
+    [{ latitude: 10.7, longitude: 106.6, latitudeDelta: 0.01, longitudeDelta: 0.01 }, true],
+    [{ latitude: 0, longitude: Number.NaN, latitudeDelta: 0.01, longitudeDelta: 0.01 }, false],
+    [{ latitude: '10.7', longitude: 106.6, latitudeDelta: 0.01, longitudeDelta: 0.01 }, false],
+    [{ latitude: 10.7, longitude: 106.6, latitudeDelta: 0, longitudeDelta: 0.01 }, false],
+    [{ latitude: 91, longitude: 106.6, latitudeDelta: 0.01, longitudeDelta: 0.01 }, false],
+    [null, false],
+  ])('%o is a region a map can show: %s', (value, expected) => {
+    expect(isRegion(value)).toBe(expected);
+  });
+
+  it.each([
+    ['10.7', '106.6', 'https://www.google.com/maps/place/10.7,106.6'],
+    [10.7731, 106.7004, 'https://www.google.com/maps/place/10.7731,106.7004'],
+    ['10.7/../../evil', '106.6', undefined],
+    ['10.7', '106.6?x=1', undefined],
+    ['', '106.6', undefined],
+    ['95', '106.6', undefined],
+    [undefined, undefined, undefined],
+  ])('the place page of %o, %o is %s', (lat, lng, expected) => {
+    expect(placePageUrl(lat, lng)).toBe(expected);
   });
 });

@@ -53,3 +53,40 @@ export const DEFAULT_REGION: Region = {
   latitudeDelta: 0.05,
   longitudeDelta: 0.05,
 };
+
+const isLatitude = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= 90;
+const isLongitude = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= 180;
+const isDelta = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+/** A coordinate that can stand on a map: two finite numbers in range. */
+export function isLatLng(value: unknown): value is LatLng {
+  if (typeof value !== 'object' || value === null) return false;
+  const { latitude, longitude } = value as Record<string, unknown>;
+  return isLatitude(latitude) && isLongitude(longitude);
+}
+
+/** A region a map can show: a coordinate and two positive spans. */
+export function isRegion(value: unknown): value is Region {
+  if (!isLatLng(value)) return false;
+  const { latitudeDelta, longitudeDelta } = value as unknown as Record<string, unknown>;
+  return isDelta(latitudeDelta) && isDelta(longitudeDelta);
+}
+
+/** The corners of a region: south-west and north-east. */
+export function regionBounds(region: Region): [[number, number], [number, number]] {
+  const halfLat = region.latitudeDelta / 2;
+  const halfLng = region.longitudeDelta / 2;
+  return [
+    [region.latitude - halfLat, region.longitude - halfLng],
+    [region.latitude + halfLat, region.longitude + halfLng],
+  ];
+}
+
+/** Where a map starts: its controlled region, else its initial one, else the city centre. */
+export function firstRegion(controlled: unknown, initial: unknown): Region {
+  if (isRegion(controlled)) return controlled;
+  return isRegion(initial) ? initial : DEFAULT_REGION;
+}

@@ -91,10 +91,13 @@ function isStatus(value: unknown): value is PermissionStatus {
   return (PERMISSION_STATUSES as readonly unknown[]).includes(value);
 }
 
-registerTestHook('setPermission', (kind: unknown, status: unknown, answer?: unknown) => {
-  if (!isKind(kind) || !isStatus(status)) throw new Error('Unknown permission kind or status');
-  scripted.setStatus(kind, status, isStatus(answer) ? answer : undefined);
-});
+registerTestHook(
+  'setPermission',
+  (kind: unknown, status: unknown, answer?: unknown, askEveryTime?: unknown) => {
+    if (!isKind(kind) || !isStatus(status)) throw new Error('Unknown permission kind or status');
+    scripted.setStatus(kind, status, isStatus(answer) ? answer : undefined, askEveryTime === true);
+  },
+);
 
 export const permissions: PermissionService = {
   check: (kind) => (scripted.isScripted(kind) ? scripted.service.check(kind) : queryBrowser(kind)),

@@ -1,6 +1,10 @@
 import type { PermissionKind, PermissionService, PermissionStatus } from './types';
 
-type Script = { status: PermissionStatus; answer?: PermissionStatus };
+/**
+ * `askEveryTime`: the person grants for this once only ("ask every time" / "only this time"), so
+ * the status stays to be asked after a granted request.
+ */
+type Script = { status: PermissionStatus; answer?: PermissionStatus; askEveryTime?: boolean };
 
 /**
  * A permission service whose answers are set by hand: unit tests use it as their fake, and the
@@ -27,7 +31,8 @@ export function createScriptedPermissions(initial: Partial<Record<PermissionKind
       const script = scripts.get(kind);
       // Without a scripted answer the person grants; either way the answer becomes the status.
       const answer = script?.answer ?? script?.status ?? 'authorized';
-      scripts.set(kind, { status: answer });
+      if (script?.askEveryTime && answer === 'authorized') scripts.set(kind, { ...script });
+      else scripts.set(kind, { status: answer });
       return Promise.resolve(answer);
     },
     openSettings() {
@@ -39,8 +44,13 @@ export function createScriptedPermissions(initial: Partial<Record<PermissionKind
   return {
     service,
     /** Sets the status that `check` gives and, optionally, the answer to the next request. */
-    setStatus(kind: PermissionKind, status: PermissionStatus, answer?: PermissionStatus): void {
-      scripts.set(kind, { status, answer });
+    setStatus(
+      kind: PermissionKind,
+      status: PermissionStatus,
+      answer?: PermissionStatus,
+      askEveryTime = false,
+    ): void {
+      scripts.set(kind, { status, answer, askEveryTime });
     },
     isScripted: (kind: PermissionKind) => scripts.has(kind),
     /** Makes every call fail, as a broken permission service would. */

@@ -1,10 +1,16 @@
 import { registerTestHook } from '../testBridge';
 import { createScriptedPosition } from './scripted';
-import { isCoordinate, type DeviceCoordinates, type PositionService } from './types';
+import {
+  cleanOptions,
+  isCoordinate,
+  type DeviceCoordinates,
+  type PositionOptions,
+  type PositionService,
+} from './types';
 
-export type { DeviceCoordinates, PositionService } from './types';
+export type { DeviceCoordinates, PositionOptions, PositionService } from './types';
 
-function browserPosition(): Promise<DeviceCoordinates> {
+function browserPosition(options?: PositionOptions): Promise<DeviceCoordinates> {
   const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
   if (!geolocation) return Promise.reject(new Error('No position service'));
   return new Promise((resolve, reject) => {
@@ -16,6 +22,7 @@ function browserPosition(): Promise<DeviceCoordinates> {
         else reject(new Error('No usable position'));
       },
       (error) => reject(new Error(error.message || 'Position unavailable')),
+      cleanOptions(options),
     );
   });
 }
@@ -29,13 +36,18 @@ registerTestHook('setPosition', (lat: unknown, lng: unknown) => {
     scripted.setFailure();
     return;
   }
+  if (lat === 'silent') {
+    scripted.setSilent();
+    return;
+  }
   if (!isCoordinate(lat) || !isCoordinate(lng)) throw new Error('A position needs two numbers');
   scripted.setPosition({ latitude: lat, longitude: lng });
 });
+registerTestHook('positionRequests', () => scripted.requests.map((options) => options ?? null));
 
 export const position: PositionService = {
-  getCurrentPosition: () =>
-    scripted.isScripted() ? scripted.service.getCurrentPosition() : browserPosition(),
+  getCurrentPosition: (options) =>
+    scripted.isScripted() ? scripted.service.getCurrentPosition(options) : browserPosition(options),
   // A page cannot open the system's location settings; the person changes them there.
   openLocationSettings: () => Promise.resolve(),
 };

@@ -1,0 +1,176 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
+import { Icon } from '../icons';
+import { MAIN_COLOR } from '../theme';
+
+/** How far a pull must go, in points, before letting go refreshes. */
+export const PULL_THRESHOLD = 64;
+const MAX_PULL = 96;
+const RESISTANCE = 0.5;
+const SPINNER_ROOM = 48;
+
+export type PullToRefreshProps = {
+  /** The refresh is running: the indicator stays until it turns false. */
+  refreshing: boolean;
+  onRefresh: () => void;
+};
+
+type Pointer = { clientY: number; pointerType?: string; pointerId?: number };
+
+/**
+ * A pull down from the top of a scroll view, which react-native-web does not have: touch and
+ * mouse drags that start while the view is scrolled to the top pull its content down; let go
+ * far enough, they call `onRefresh`. Works the same with the phone's own refresh control, whose
+ * inputs these are.
+ */
+export function usePullToRefresh({ refreshing, onRefresh }: PullToRefreshProps) {
+  const [pull, setPull] = useState(0);
+  const top = useRef(true);
+  const start = useRef<number | undefined>(undefined);
+  const latest = useRef({ pull: 0, onRefresh, refreshing });
+  useEffect(() => {
+    latest.current = { pull, onRefresh, refreshing };
+  });
+
+  const begin = (y: number) => {
+    start.current = top.current && !latest.current.refreshing ? y : undefined;
+  };
+  const move = (y: number) => {
+    if (start.current === undefined) return;
+    const distance = Math.max(0, y - start.current) * RESISTANCE;
+    setPull(Math.min(MAX_PULL, distance));
+  };
+  const end = () => {
+    if (start.current === undefined) return;
+    start.current = undefined;
+    if (latest.current.pull >= PULL_THRESHOLD) latest.current.onRefresh();
+    setPull(0);
+  };
+  const touchY = (event: GestureResponderEvent) =>
+    (event.nativeEvent as unknown as { touches?: { clientY: number }[] }).touches?.[0]?.clientY;
+
+  const handlers = {
+    onTouchStart: (event: GestureResponderEvent) => {
+      const y = touchY(event);
+      if (y !== undefined) begin(y);
+    },
+    onTouchMove: (event: GestureResponderEvent) => {
+      const y = touchY(event);
+      if (y !== undefined) move(y);
+    },
+    onTouchEnd: end,
+    onTouchCancel: end,
+    // A mouse drags as a finger would; touch pointers are read from the touch events.
+    onPointerDown: (event: { nativeEvent: Pointer; currentTarget: unknown }) => {
+      const { pointerType, clientY, pointerId } = event.nativeEvent;
+      if (pointerType !== 'mouse') return;
+      begin(clientY);
+      const target = event.currentTarget as { setPointerCapture?: (id: number) => void };
+      if (start.current !== undefined && pointerId !== undefined)
+        target.setPointerCapture?.(pointerId);
+    },
+    onPointerMove: (event: { nativeEvent: Pointer }) => {
+      if (event.nativeEvent.pointerType === 'mouse') move(event.nativeEvent.clientY);
+    },
+    onPointerUp: (event: { nativeEvent: Pointer }) => {
+      if (event.nativeEvent.pointerType === 'mouse') end();
+    },
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    top.current = event.nativeEvent.contentOffset.y <= 0;
+  };
+  const room = refreshing ? Math.max(pull, SPINNER_ROOM) : pull;
+  const indicator =
+    room > 0 ? (
+      <View style={[styles.indicator, { height: room }]}>
+        {refreshing || pull >= PULL_THRESHOLD ? (
+          <ActivityIndicator color={MAIN_COLOR} />
+        ) : (
+          <Icon
+            name="refresh"
+            size={24}
+            color={MAIN_COLOR}
+            style={{ transform: [{ rotate: `${Math.round(pull * 3)}deg` }] }}
+          />
+        )}
+      </View>
+    ) : null;
+  return { handlers, onScroll, indicator };
+}
+
+function PullArea({ handlers, children }: { handlers: object; children: ReactNode }) {
+  return (
+    <View style={styles.fill} {...handlers}>
+      {children}
+    </View>
+  );
+}
+
+export type RefreshFlatListProps<T> = FlatListProps<T> & PullToRefreshProps;
+
+/** A list that refreshes when pulled down from its top. */
+export function RefreshFlatList<T>({
+  refreshing,
+  onRefresh,
+  onScroll,
+  ...list
+}: RefreshFlatListProps<T>) {
+  const pull = usePullToRefresh({ refreshing, onRefresh });
+  return (
+    <PullArea handlers={pull.handlers}>
+      {pull.indicator}
+      <FlatList
+        {...list}
+        scrollEventThrottle={list.scrollEventThrottle ?? 16}
+        onScroll={(event) => {
+          pull.onScroll(event);
+          onScroll?.(event);
+        }}
+      />
+    </PullArea>
+  );
+}
+
+export type RefreshScrollViewProps = ScrollViewProps & PullToRefreshProps;
+
+/** A scroll view that refreshes when pulled down from its top. */
+export function RefreshScrollView({
+  refreshing,
+  onRefresh,
+  onScroll,
+  children,
+  ...scroll
+}: RefreshScrollViewProps) {
+  const pull = usePullToRefresh({ refreshing, onRefresh });
+  return (
+    <PullArea handlers={pull.handlers}>
+      {pull.indicator}
+      <ScrollView
+        {...scroll}
+        scrollEventThrottle={scroll.scrollEventThrottle ?? 16}
+        onScroll={(event) => {
+          pull.onScroll(event);
+          onScroll?.(event);
+        }}
+      >
+        {children}
+      </ScrollView>
+    </PullArea>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  indicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});
