@@ -25,10 +25,10 @@ const STREET_NAMES = [
 ];
 
 const COLOURS = {
-  ground: '#F5F5F2',
+  ground: '#EDEDE6',
   park: '#BAE5CE',
   street: '#FFFFFF',
-  streetEdge: '#E2E2DC',
+  streetEdge: '#D3D3CA',
   avenue: '#FAC9A9',
   avenueEdge: '#EBB08A',
   label: '#4E4E4E',

@@ -7,6 +7,8 @@ import { ordersScreens } from './orders/ordersScreens';
 import { accountScreens } from './account/accountScreens';
 import { introScreens } from './home/introScreens';
 import { webPageScreens } from './home/webPages/webPageScreens';
+import { placeScreens } from './cart/places/placeScreens';
+import { storeScreens } from './orders/stores/storeScreens';
 
 /** Every route whose screen is built; the others draw a placeholder. */
 export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
@@ -19,6 +21,8 @@ export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
   ...accountScreens,
   ...introScreens,
   ...webPageScreens,
+  ...placeScreens,
+  ...storeScreens,
 };
 
 /** Loads every built screen's code ahead of its first visit, once start-up is over. */

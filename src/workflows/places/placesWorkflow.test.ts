@@ -151,4 +151,25 @@ describe('places workflow', () => {
       case: 500,
     });
   });
+
+  it.each([
+    ['numbers', { lat: 10.77, lng: 106.7 }, '10.77,106.7'],
+    ['numeric texts', { lat: '10.77', lng: '106.7' }, '10.77,106.7'],
+    ['a text that is no number', { lat: '10.77&key=x', lng: 106.7 }, undefined],
+    ['an infinite number', { lat: Infinity, lng: 106.7 }, undefined],
+    ['no position', {}, undefined],
+  ])('looks a position up only from two finite numbers: %s', async (_name, payload, latlng) => {
+    const asked: unknown[] = [];
+    const place_search = async (query: { latlng: string }) => {
+      asked.push(query.latlng);
+      return { status: 200, data: { results: [] } };
+    };
+    for (const type of ['PLACE_SEARCH_PENDING', 'PLACE_SEARCH_SAVED_PENDING']) {
+      asked.length = 0;
+      const { ofType } = await run({ place_search }, type, payload);
+      expect(asked).toEqual(latlng === undefined ? [] : [latlng]);
+      const rejected = ofType(type.replace('_PENDING', '_REJECTED'));
+      expect(rejected).toHaveLength(latlng === undefined ? 1 : 0);
+    }
+  });
 });

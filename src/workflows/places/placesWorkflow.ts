@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { ApiClient } from '../../api';
+import { finiteNumber } from '../../api/queryValues';
 import { fulfilledType } from '../../state/actionTypes';
 import type { RootState } from '../../state/reducers/rootReducer';
 import { isRecord, type Action } from '../../state/types';
@@ -38,9 +39,13 @@ const selectKnownAddress = (state: RootState) => {
 
 function reverseGeocode(answer: string) {
   return function* (api: Api, payload: Fields): SagaIterator {
+    // The position becomes query text: only two finite numbers are sent.
+    const lat = finiteNumber(payload.lat);
+    const lng = finiteNumber(payload.lng);
+    if (lat === undefined || lng === undefined) throw new Error('A position needs two numbers');
     const token: string = yield select(selectToken);
     const response: { data: unknown } = yield call(api.place_search, {
-      latlng: `${payload.lat},${payload.lng}`,
+      latlng: `${lat},${lng}`,
       token,
     });
     yield put({
