@@ -19,6 +19,7 @@ export const PULL_THRESHOLD = 64;
 const MAX_PULL = 96;
 const RESISTANCE = 0.5;
 const SPINNER_ROOM = 48;
+const DRAG_SLOP = 8;
 
 export type PullToRefreshProps = {
   /** The refresh is running: the indicator stays until it turns false. */
@@ -72,16 +73,24 @@ export function usePullToRefresh({ refreshing, onRefresh }: PullToRefreshProps) 
     onTouchEnd: end,
     onTouchCancel: end,
     // A mouse drags as a finger would; touch pointers are read from the touch events.
-    onPointerDown: (event: { nativeEvent: Pointer; currentTarget: unknown }) => {
-      const { pointerType, clientY, pointerId } = event.nativeEvent;
-      if (pointerType !== 'mouse') return;
-      begin(clientY);
-      const target = event.currentTarget as { setPointerCapture?: (id: number) => void };
-      if (start.current !== undefined && pointerId !== undefined)
-        target.setPointerCapture?.(pointerId);
+    onPointerDown: (event: { nativeEvent: Pointer }) => {
+      if (event.nativeEvent.pointerType === 'mouse') begin(event.nativeEvent.clientY);
     },
-    onPointerMove: (event: { nativeEvent: Pointer }) => {
-      if (event.nativeEvent.pointerType === 'mouse') move(event.nativeEvent.clientY);
+    // The pointer is held only once it has moved: a plain click still reaches what it is on.
+    onPointerMove: (event: { nativeEvent: Pointer; currentTarget: unknown }) => {
+      const { pointerType, clientY, pointerId } = event.nativeEvent;
+      if (pointerType !== 'mouse' || start.current === undefined) return;
+      move(clientY);
+      const target = event.currentTarget as {
+        setPointerCapture?: (id: number) => void;
+        hasPointerCapture?: (id: number) => boolean;
+      };
+      if (
+        pointerId !== undefined &&
+        clientY - start.current > DRAG_SLOP &&
+        !target.hasPointerCapture?.(pointerId)
+      )
+        target.setPointerCapture?.(pointerId);
     },
     onPointerUp: (event: { nativeEvent: Pointer }) => {
       if (event.nativeEvent.pointerType === 'mouse') end();

@@ -220,6 +220,7 @@ export function SelectStore(_props: ScreenProps) {
         style={styles.fill}
         data={shown}
         keyExtractor={(store, index) => String(store.id ?? `store-${index}`)}
+        extraData={marked?.id}
         refreshing={requestLoading || loading}
         onRefresh={reload}
         keyboardShouldPersistTaps="handled"

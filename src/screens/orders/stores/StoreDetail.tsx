@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'rea
 import { useDispatch } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/screenContext';
 import { MAP_STYLE } from '../../../api/config';
+import { dialler, telAddress } from '../../../platform/dialler';
 import { linking } from '../../../platform/linking';
 import { MapMarker, placePageUrl } from '../../../platform/maps';
 import { ActionCreators } from '../../../state/actions';
@@ -24,14 +25,6 @@ const PHOTO_RATIO = 0.5625;
 const MAP_DELTAS = { latitudeDelta: 0.0024, longitudeDelta: 0.0073 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The dialler's address of a phone number: its digits (and a leading plus) only. */
-export function dialAddress(phone: unknown): string | undefined {
-  const digits = text(phone)
-    .replace(/[^\d+]/g, '')
-    .replace(/(?!^)\+/g, '');
-  return digits.replace('+', '').length >= 3 ? `tel:${digits}` : undefined;
-}
 
 function PhotoPager({ images }: { images: string[] }) {
   // Before the first layout the frame is the window; then the laid-out width at 16:9.
@@ -101,7 +94,7 @@ export function StoreDetail({ route }: ScreenProps) {
 
   const spot = storeCoordinate(store);
   const directions = placePageUrl(store.latitude, store.longitude);
-  const dial = dialAddress(store.phone);
+  const phone = text(store.phone);
   return (
     <View style={styles.screen}>
       <Header
@@ -161,7 +154,7 @@ export function StoreDetail({ route }: ScreenProps) {
             glyph="phone"
             title="Liên hệ"
             value={text(store.phone)}
-            onPress={dial ? () => void linking.openURL(dial) : undefined}
+            onPress={telAddress(phone) ? () => void dialler.call(phone, { prompt: true }) : undefined}
           />
         </View>
       </ScrollView>
