@@ -5,6 +5,12 @@ import { calloutOf, markerKey, sortChildren } from './markers';
 import type { MapObject, MapViewProps, Region } from './types';
 
 export { MapCallout, MapMarker } from './markers';
+export { isLatLng, isRegion } from './projection';
+export { placePageUrl } from './settings';
+export type * from './types';
+
+/** Nothing to load: the drawn map is here. */
+export const preloadMap = (): Promise<unknown> => Promise.resolve();
 
 /**
  * A drawn map for unit tests (jsdom has no tiles): a plain ground with the markers placed by

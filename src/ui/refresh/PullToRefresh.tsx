@@ -39,9 +39,11 @@ export function usePullToRefresh({ refreshing, onRefresh }: PullToRefreshProps) 
   const [pull, setPull] = useState(0);
   const top = useRef(true);
   const start = useRef<number | undefined>(undefined);
-  const latest = useRef({ pull: 0, onRefresh, refreshing });
+  // How far the pull has gone, for the release that may come before the next draw.
+  const pulled = useRef(0);
+  const latest = useRef({ onRefresh, refreshing });
   useEffect(() => {
-    latest.current = { pull, onRefresh, refreshing };
+    latest.current = { onRefresh, refreshing };
   });
 
   const begin = (y: number) => {
@@ -49,13 +51,15 @@ export function usePullToRefresh({ refreshing, onRefresh }: PullToRefreshProps) 
   };
   const move = (y: number) => {
     if (start.current === undefined) return;
-    const distance = Math.max(0, y - start.current) * RESISTANCE;
-    setPull(Math.min(MAX_PULL, distance));
+    const distance = Math.min(MAX_PULL, Math.max(0, y - start.current) * RESISTANCE);
+    pulled.current = distance;
+    setPull(distance);
   };
   const end = () => {
     if (start.current === undefined) return;
     start.current = undefined;
-    if (latest.current.pull >= PULL_THRESHOLD) latest.current.onRefresh();
+    if (pulled.current >= PULL_THRESHOLD) latest.current.onRefresh();
+    pulled.current = 0;
     setPull(0);
   };
   const touchY = (event: GestureResponderEvent) =>
