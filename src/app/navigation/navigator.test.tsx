@@ -40,28 +40,28 @@ describe('navigator view', () => {
     await drawApp();
     expect(tab('Tin tức').getAttribute('aria-selected')).toBe('true');
     expect(shown('placeholder-News')).toBe('shown');
-    expect(shown('placeholder-Map')).toBe('absent');
+    expect(shown('placeholder-Profile')).toBe('absent');
 
-    await act(async () => fireEvent.click(tab('Cửa hàng')));
-    expect(shown('placeholder-Map')).toBe('shown');
-    expect(tab('Cửa hàng').getAttribute('aria-selected')).toBe('true');
+    await act(async () => fireEvent.click(tab('Tài khoản')));
+    expect(shown('placeholder-Profile')).toBe('shown');
+    expect(tab('Tài khoản').getAttribute('aria-selected')).toBe('true');
 
     await act(async () => fireEvent.click(tab('Tin tức')));
-    expect(shown('placeholder-Map')).toBe('hidden');
+    expect(shown('placeholder-Profile')).toBe('hidden');
     expect(shown('placeholder-Order')).toBe('absent');
   });
 
   it('draws a placeholder with the route and its parameters, over a screen kept alive', async () => {
     const app = await drawApp();
     const news = screen.getByTestId('placeholder-News');
-    app.dispatch(navigateAction.navScreen('StoreDetail', { store: { name: 'Brewquay Lê Lợi' } }));
+    app.dispatch(navigateAction.navScreen('MissionDetail', { mission: { name: 'Cà phê sáng' } }));
     await act(async () => undefined);
-    expect(shown('placeholder-StoreDetail')).toBe('shown');
-    expect(screen.getByText('store: {"name":"Brewquay Lê Lợi"}')).toBeTruthy();
+    expect(shown('placeholder-MissionDetail')).toBe('shown');
+    expect(screen.getByText('mission: {"name":"Cà phê sáng"}')).toBeTruthy();
     expect(shown('placeholder-News')).toBe('hidden');
 
     await act(async () => fireEvent.click(screen.getByText('Quay lại')));
-    expect(shown('placeholder-StoreDetail')).toBe('absent');
+    expect(shown('placeholder-MissionDetail')).toBe('absent');
     expect(screen.getByTestId('placeholder-News')).toBe(news);
   });
 
