@@ -39,13 +39,13 @@ describe('navigation', () => {
 
   it("opens a screen and comes back with the app's back and with the browser's", async () => {
     const page = await app.newPage({ device: RETURNING_GUEST });
-    await dispatch(page, openScreen('StoreDetail', { store: { name: 'Brewquay Lê Lợi' } }));
-    await title(page, 'StoreDetail').waitFor();
-    await page.getByText('store: {"name":"Brewquay Lê Lợi"}').waitFor();
+    await dispatch(page, openScreen('MusicDetail', { track: { name: 'Hà Nội mùa thu' } }));
+    await title(page, 'MusicDetail').waitFor();
+    await page.getByText('track: {"name":"Hà Nội mùa thu"}').waitFor();
 
     await appBack(page);
     await title(page, 'News').waitFor();
-    expect(await title(page, 'StoreDetail').count()).toBe(0);
+    expect(await title(page, 'MusicDetail').count()).toBe(0);
 
     await dispatch(page, openScreen('MemberProgram'));
     await dispatch(page, openScreen('RewardHistory'));

@@ -54,14 +54,14 @@ describe('navigator view', () => {
   it('draws a placeholder with the route and its parameters, over a screen kept alive', async () => {
     const app = await drawApp();
     const news = screen.getByTestId('placeholder-News');
-    app.dispatch(navigateAction.navScreen('MissionDetail', { mission: { name: 'Cà phê sáng' } }));
+    app.dispatch(navigateAction.navScreen('MusicDetail', { track: { name: 'Hà Nội mùa thu' } }));
     await act(async () => undefined);
-    expect(shown('placeholder-MissionDetail')).toBe('shown');
-    expect(screen.getByText('mission: {"name":"Cà phê sáng"}')).toBeTruthy();
+    expect(shown('placeholder-MusicDetail')).toBe('shown');
+    expect(screen.getByText('track: {"name":"Hà Nội mùa thu"}')).toBeTruthy();
     expect(shown('placeholder-News')).toBe('hidden');
 
     await act(async () => fireEvent.click(screen.getByText('Quay lại')));
-    expect(shown('placeholder-MissionDetail')).toBe('absent');
+    expect(shown('placeholder-MusicDetail')).toBe('absent');
     expect(screen.getByTestId('placeholder-News')).toBe(news);
   });
 
