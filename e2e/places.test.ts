@@ -146,6 +146,8 @@ describe('delivery address', () => {
 
   it('takes the recipient from the contact book, a number held twice shown once', async () => {
     const page = await openMenu(MEMBER);
+    // The contact layer comes with the screens' code, loaded once the first screen is drawn.
+    await page.waitForFunction(() => typeof window.__bqyTest?.setContactBook === 'function');
     await bridge(page, 'setContactBook', [
       {
         givenName: 'Lan',

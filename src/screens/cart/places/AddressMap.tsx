@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionCreators } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers/rootReducer';
@@ -64,6 +64,23 @@ export function useAddressMapRegion(start: Region, onMoveEnd?: (region: Region) 
       map.current = null;
     };
   }, []);
+  // Stable, so that the map hands over its object once, not on every redraw.
+  const zoomIn = useCallback(
+    () =>
+      map.current?.animateToRegion({
+        ...regionRef.current,
+        latitudeDelta: ADDRESS_MAP_DELTA,
+        longitudeDelta: ADDRESS_MAP_DELTA,
+      }),
+    [],
+  );
+  const instance = useCallback(
+    (made: MapObject) => {
+      map.current = made;
+      zoomIn();
+    },
+    [zoomIn],
+  );
   return {
     region,
     onRegionChangeComplete: (next: Region) => {
@@ -71,15 +88,10 @@ export function useAddressMapRegion(start: Region, onMoveEnd?: (region: Region) 
       setRegion(next);
       onMoveEnd?.(next);
     },
-    instance: (made: MapObject) => {
-      map.current = made;
-    },
-    onLayout: () =>
-      map.current?.animateToRegion({
-        ...regionRef.current,
-        latitudeDelta: ADDRESS_MAP_DELTA,
-        longitudeDelta: ADDRESS_MAP_DELTA,
-      }),
+    // The map object may come after the first layout (the browser's map loads its library):
+    // the zoomed-in move is made once both are there.
+    instance,
+    onLayout: zoomIn,
   };
 }
 

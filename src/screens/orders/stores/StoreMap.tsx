@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/screenContext';
@@ -55,6 +55,9 @@ export function StoreMap({ navigation }: ScreenProps) {
   const [filterIsOpen, setFilterIsOpen] = useState(false);
   const [selectedDistrict, setSelectedDistrict] = useState<District | undefined>(undefined);
   const map = useRef<MapObject | null>(null);
+  const keepMap = useCallback((made: MapObject) => {
+    map.current = made;
+  }, []);
   const stores = mappableStores(all);
 
   const [panel] = useState(() => new Animated.Value(0));
@@ -177,9 +180,7 @@ export function StoreMap({ navigation }: ScreenProps) {
           customMapStyle={MAP_STYLE}
           loadingEnabled
           showsUserLocation
-          instance={(made) => {
-            map.current = made;
-          }}
+          instance={keepMap}
           onRegionChangeComplete={nearby}
         >
           {stores.map((store, index) => {
