@@ -75,9 +75,12 @@ const typing: Watch[] = [];
 const atStart: boolean[] = [];
 try {
   for (let run = 0; run < RUNS; run += 1) {
+    // The person has allowed the position: no permission dialog stands over the screens.
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       locale: 'vi-VN',
+      permissions: ['geolocation'],
+      geolocation: { latitude: 10.7769, longitude: 106.7009 },
     });
     const page = await context.newPage();
     await page.goto(`${server.url}/health`);
