@@ -40,15 +40,18 @@ describe('navigator view', () => {
     await drawApp();
     expect(tab('Tin tức').getAttribute('aria-selected')).toBe('true');
     expect(shown('placeholder-News')).toBe('shown');
-    expect(shown('placeholder-Profile')).toBe('absent');
+    expect(shown('store-tab-map')).toBe('absent');
 
-    await act(async () => fireEvent.click(tab('Tài khoản')));
-    expect(shown('placeholder-Profile')).toBe('shown');
-    expect(tab('Tài khoản').getAttribute('aria-selected')).toBe('true');
+    await act(async () => fireEvent.click(tab('Cửa hàng')));
+    // The tab's code loads on its first showing.
+    await screen.findByTestId('store-tab-map', undefined, { timeout: 5000 });
+    expect(shown('store-tab-map')).toBe('shown');
+    expect(shown('placeholder-News')).toBe('hidden');
+    expect(tab('Cửa hàng').getAttribute('aria-selected')).toBe('true');
 
     await act(async () => fireEvent.click(tab('Tin tức')));
-    expect(shown('placeholder-Profile')).toBe('hidden');
-    expect(shown('placeholder-Order')).toBe('absent');
+    expect(shown('store-tab-map')).toBe('hidden');
+    expect(shown('placeholder-News')).toBe('shown');
   });
 
   it('draws a placeholder with the route and its parameters, over a screen kept alive', async () => {

@@ -3,7 +3,8 @@ import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'rea
 import { useDispatch } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/screenContext';
 import { MAP_STYLE } from '../../../api/config';
-import { dialler, telAddress } from '../../../platform/dialler';
+import { dialler } from '../../../platform/dialler';
+import { telAddress } from '../../../platform/dialler/telAddress';
 import { linking } from '../../../platform/linking';
 import { MapMarker, placePageUrl } from '../../../platform/maps';
 import { ActionCreators } from '../../../state/actions';
@@ -154,7 +155,9 @@ export function StoreDetail({ route }: ScreenProps) {
             glyph="phone"
             title="Liên hệ"
             value={text(store.phone)}
-            onPress={telAddress(phone) ? () => void dialler.call(phone, { prompt: true }) : undefined}
+            onPress={
+              telAddress(phone) ? () => void dialler.call(phone, { prompt: true }) : undefined
+            }
           />
         </View>
       </ScrollView>
