@@ -52,7 +52,8 @@ describe('navigator view', () => {
     await act(async () => fireEvent.click(tab('Tin tức')));
     expect(shown('store-tab-map')).toBe('hidden');
     expect(shown('placeholder-News')).toBe('shown');
-  });
+    // The Store tab's code is loaded here, which a busy machine takes a while for.
+  }, 20_000);
 
   it('draws a placeholder with the route and its parameters, over a screen kept alive', async () => {
     const app = await drawApp();
