@@ -1,8 +1,15 @@
 import { resolve } from 'node:path';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from './browser';
+import {
+  findLayoutDefects,
+  installLayoutWatch,
+  pageScript,
+  type LayoutCheckOptions,
+  type LayoutDefect,
+} from './layoutCheck';
 
 export type AppUnderTest = {
   readonly baseUrl: string;
@@ -15,6 +22,8 @@ export type AppUnderTest = {
     path?: string;
     viewport?: { width: number; height: number };
     device?: Record<string, string>;
+    /** Off only for a test of the layout check itself, whose pages break it on purpose. */
+    checkLayout?: boolean;
   }): Promise<Page>;
   /** Calls the stand-in's test control API. */
   control(path: string, body?: unknown, method?: 'POST' | 'PUT'): Promise<unknown>;
@@ -27,6 +36,40 @@ export const RETURNING_GUEST: Record<string, string> = {
 
 const DIST = resolve(process.env.BQY_E2E_DIST ?? 'dist-e2e');
 
+// Every page of every test is watched for text squeezed to nothing and glyphs off the middle of
+// their boxes; a test that showed one fails with the element named.
+export const LAYOUT_CHECK: LayoutCheckOptions = {
+  glyphFonts: ['bqy-icons', 'MaterialCommunityIcons'],
+  tolerance: 1.5,
+};
+// Checked once the page has been still for 40 ms (quick enough for a pop-up a test opens and
+// closes at once), or every 300 ms while something keeps moving.
+const LAYOUT_WATCH = pageScript(installLayoutWatch, findLayoutDefects, {
+  ...LAYOUT_CHECK,
+  quietMs: 40,
+  longestWaitMs: 300,
+});
+
+async function layoutDefects(contexts: readonly BrowserContext[]): Promise<LayoutDefect[]> {
+  const pages = contexts.flatMap((context) => context.pages()).filter((page) => !page.isClosed());
+  const found = await Promise.all(
+    pages.map((page) =>
+      page
+        .evaluate(() => window.__layoutWatch?.settled() ?? [])
+        // A page the test left mid-navigation has nothing to say.
+        .catch(() => []),
+    ),
+  );
+  return found.flat();
+}
+
+function layoutReport(defects: readonly LayoutDefect[]): string {
+  const lines = defects.map(
+    (defect) => `  ${defect.screen}: ${defect.kind}: ${defect.element}: ${defect.detail}`,
+  );
+  return `The layout check found ${defects.length} defect(s) on the screens this test opened:\n${lines.join('\n')}`;
+}
+
 /**
  * Each test file gets its own stand-in (test mode, on a free port, serving the e2e build) and its
  * own browser, so files run side by side without sharing state.
@@ -35,6 +78,7 @@ export function useApp(): AppUnderTest {
   let server: DevServer | undefined;
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
+  let checked = 0;
 
   beforeAll(async () => {
     const executablePath = findChromium();
@@ -42,6 +86,13 @@ export function useApp(): AppUnderTest {
       throw new Error('Chromium not found: install the "chromium" package or set BQY_CHROMIUM');
     server = await createDevServer({ testMode: true, distDir: DIST });
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  });
+
+  afterEach(async () => {
+    const opened = contexts.slice(checked);
+    checked = contexts.length;
+    const defects = await layoutDefects(opened);
+    if (defects.length) throw new Error(layoutReport(defects));
   });
 
   afterAll(async () => {
@@ -62,9 +113,15 @@ export function useApp(): AppUnderTest {
     get server() {
       return need(server, 'The stand-in');
     },
-    async newPage({ path = '/', viewport = { width: 390, height: 844 }, device } = {}) {
+    async newPage({
+      path = '/',
+      viewport = { width: 390, height: 844 },
+      device,
+      checkLayout = true,
+    } = {}) {
       const context = await need(browser, 'The browser').newContext({ viewport, locale: 'vi-VN' });
       contexts.push(context);
+      if (checkLayout) await context.addInitScript({ content: LAYOUT_WATCH });
       const page = await context.newPage();
       const origin = need(server, 'The stand-in').url;
       if (device) {

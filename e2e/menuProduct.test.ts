@@ -29,6 +29,8 @@ async function openOrderTab(page: Page) {
 
 /** Size L with the jelly and the white pearls, ticked in the order given. */
 async function chooseLargeWithToppings(page: Page, toppings: string[]) {
+  // Each choice shows what it adds to the price.
+  await optionRow(page, 'radio', 'L').getByText('+ 10.000 đ').waitFor({ state: 'visible' });
   await optionRow(page, 'radio', 'L').click();
   for (const topping of toppings) await optionRow(page, 'checkbox', topping).click();
   for (const topping of toppings) {

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   divider: { borderTopWidth: 1 / PIXEL_RATIO, borderTopColor: COLOR_BLACK_30 },
   mark: { marginRight: 16 },
   primary: { flex: 1 },
-  // Takes no width of its own: the text hangs to the left of the row's right edge.
-  secondaryBox: { width: 0, alignItems: 'flex-end', overflow: 'visible' },
-  secondary: { textAlign: 'right', whiteSpace: 'nowrap' } as never,
+  // As wide as its text and never squeezed: the primary text gives way to the price.
+  secondaryBox: { flexShrink: 0, marginLeft: 8, alignItems: 'flex-end' },
+  secondary: { textAlign: 'right' },
 });
