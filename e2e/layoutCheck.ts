@@ -140,24 +140,14 @@ export function findLayoutDefects(options: LayoutCheckOptions): LayoutDefect[] {
       x: line.left + (m.actualBoundingBoxRight - m.actualBoundingBoxLeft) / 2,
       y: baseline + (m.actualBoundingBoxDescent - m.actualBoundingBoxAscent) / 2,
     };
+    // The middle of its content box, inside border and padding.
     const px = (name: string) => parseFloat(style.getPropertyValue(name)) || 0;
+    const middle = (start: number, end: number, a: string, b: string) =>
+      (start + px(`border-${a}-width`) + px(`padding-${a}`) + end) / 2 -
+      (px(`border-${b}-width`) + px(`padding-${b}`)) / 2;
     const box = {
-      x:
-        (r.left +
-          px('border-left-width') +
-          px('padding-left') +
-          r.right -
-          px('border-right-width') -
-          px('padding-right')) /
-        2,
-      y:
-        (r.top +
-          px('border-top-width') +
-          px('padding-top') +
-          r.bottom -
-          px('border-bottom-width') -
-          px('padding-bottom')) /
-        2,
+      x: middle(r.left, r.right, 'left', 'right'),
+      y: middle(r.top, r.bottom, 'top', 'bottom'),
     };
     const dx = ink.x - box.x;
     const dy = ink.y - box.y;
