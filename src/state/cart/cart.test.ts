@@ -25,6 +25,9 @@ const otherVariant = coffee({
   selected_option: { product_id: 1235, product_name: 'Trà đào size L', price: 35000 },
 });
 
+/** The tea line as the pop-up opened on it. */
+const editedTea = { _id: 'p-tea', product_id: 1235, extra: [{ product_id: 12 }], note: '' };
+
 const run = (actions: Action[], from: OrderState = initialOrderState) =>
   actions.reduce((state, action) => orderReducer(state, action), from);
 
@@ -106,6 +109,42 @@ describe('cart lines', () => {
       ],
       subtotal: 64000,
       quantity: 2,
+    },
+    {
+      name: 'editing one of two lines with colliding keys changes that line only',
+      actions: [
+        add(coffee()),
+        add(otherVariant),
+        add({ ...otherVariant, key: '123512', quantity: 3, editedLine: editedTea }),
+      ],
+      lines: [
+        ['123512', 1, 'Cà phê sữa'],
+        ['123512', 3, 'Trà đào size L'],
+      ],
+      subtotal: 134000,
+      quantity: 4,
+    },
+    {
+      name: 'taking out one of two lines with colliding keys leaves the other',
+      actions: [
+        add(coffee()),
+        add(otherVariant),
+        add({ ...otherVariant, key: '123512', quantity: 0, editedLine: editedTea }),
+      ],
+      lines: [['123512', 1, 'Cà phê sữa']],
+      subtotal: 29000,
+      quantity: 1,
+    },
+    {
+      name: 'an edit that names only the key takes the line of its own product',
+      actions: [
+        add(coffee()),
+        add(otherVariant),
+        add({ ...otherVariant, key: '123512', quantity: 0 }),
+      ],
+      lines: [['123512', 1, 'Cà phê sữa']],
+      subtotal: 29000,
+      quantity: 1,
     },
     {
       name: 'a new line note gives the line the key of that note',

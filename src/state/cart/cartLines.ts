@@ -72,15 +72,30 @@ export function withSums(cart: Cart, orderlines: Orderline[]): Cart {
 export type AddOutcome = { orderlines: Orderline[]; appended?: Orderline };
 
 /**
+ * The line a choice edits: the line the pop-up was opened on, found by what it is; without that,
+ * the first line of the choice's product with its key (different choices can share a key).
+ */
+function editedLineIndex(lines: readonly Orderline[], choice: ProductChoice): number {
+  if (typeof choice.key !== 'string') return -1;
+  if (isRecord(choice.editedLine)) {
+    const opened = choice.editedLine as Orderline;
+    return lines.findIndex((line) => sameChoice(line, opened));
+  }
+  return lines.findIndex(
+    (line) =>
+      line.key === choice.key &&
+      (line._id === undefined || choice._id === undefined || line._id === choice._id),
+  );
+}
+
+/**
  * Adding a choice: an edited line (given by `key`) is taken out first; the choice then merges
  * into the line of the same choice, or becomes a new line at the end when its quantity is above 0.
  */
 export function addChoice(lines: readonly Orderline[], choice: ProductChoice): AddOutcome {
   const rest = [...lines];
-  if (typeof choice.key === 'string') {
-    const edited = rest.findIndex((line) => line.key === choice.key);
-    if (edited >= 0) rest.splice(edited, 1);
-  }
+  const edited = editedLineIndex(rest, choice);
+  if (edited >= 0) rest.splice(edited, 1);
   const line = lineFromChoice(choice);
   const same = rest.findIndex((existing) => sameChoice(existing, line));
   if (same >= 0) {

@@ -67,6 +67,17 @@ export type Cart = {
 export type DeliveryTime = { value: string; display: string };
 
 /** The product configured in the product pop-up: the payload of adding to the cart. */
+/**
+ * The cart line a choice edits, as it was when the pop-up opened on it: keys can collide, so the
+ * line is found by what it is (product, variant, toppings, note).
+ */
+export type EditedLine = {
+  _id?: string;
+  product_id?: number | string;
+  extra?: OptionItem[];
+  note?: string;
+};
+
 export type ProductChoice = {
   _id?: string;
   product_id?: number | string;
@@ -81,6 +92,7 @@ export type ProductChoice = {
   quantity?: number;
   note?: string;
   key?: string;
+  editedLine?: EditedLine;
   categ_id?: unknown[];
   menuType?: unknown;
   menuStyle?: unknown;

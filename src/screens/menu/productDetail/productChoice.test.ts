@@ -320,6 +320,9 @@ describe('opening the pop-up', () => {
     };
     const choice = choiceFromOrderline(line, [product]);
     expect(choice).toMatchObject({ key: 'k1', note: 'ít đá', quantity: 2 });
+    // The cart finds the edited line by what it was, whatever is chosen in the pop-up.
+    expect(choice.editedLine).toMatchObject({ _id: 'p031', product_id: 22, note: 'ít đá' });
+    expect(choice.editedLine?.extra?.map((item) => item.code)).toEqual(['j1']);
     expect(choice.selected_option).toMatchObject({ code: 'iced_L', type_id: 'Đá', _id: 'p031' });
     expect(choice.options.map((entry) => entry.name)).toEqual(['Size', 'Thạch', 'Topping']);
     expect(groupOf(choice, 'Thạch').items).toHaveLength(2);

@@ -10,6 +10,7 @@ import {
   type Product,
   type ProductType,
 } from '../../../api/models';
+import type { EditedLine } from '../../../state/models/order';
 import { isRecord } from '../../../state/types';
 
 /** The chosen variant of the working copy. */
@@ -47,6 +48,7 @@ export type WorkingChoice = Omit<KnownFields<Product>, 'type'> & {
   quantity: number;
   /** Only when the choice edits a cart line. */
   key?: string;
+  editedLine?: EditedLine;
   note?: string;
 };
 
@@ -125,12 +127,19 @@ export function choiceFromOrderline(rawLine: unknown, menu: unknown): WorkingCho
   const typeId = text(line.type_id);
   const lineType = typeId ? product.type.find((type) => type.name === typeId) : undefined;
   const extra = Array.isArray(line.extra) ? deepCopy(line.extra.filter(isRecord)) : [];
+  const toppings = extra.map(toOptionItem);
   return {
     ...product,
     key: text(line.key),
+    editedLine: {
+      _id: line._id as string | undefined,
+      product_id: line.product_id as SelectedOption['product_id'],
+      extra: toppings,
+      note: text(line.note),
+    },
     note: text(line.note),
     quantity: validQuantity(line.quantity, 1),
-    extra: extra.map(toOptionItem),
+    extra: toppings,
     selected_option: {
       product_id: line.product_id as SelectedOption['product_id'],
       code: line.code as string | undefined,
