@@ -1,7 +1,11 @@
 import type { Middleware } from 'redux';
 import { isRecord, type Action, type AwaitableMarker, type RejectionPayload } from './types';
 
-type Settlers = { resolve: (value: unknown) => void; reject: (reason: unknown) => void };
+type Settlers = {
+  resolve: (value: unknown) => void;
+  reject: (reason: unknown) => void;
+  result: Promise<unknown>;
+};
 
 export type AwaitableRegistry = {
   /**
@@ -39,6 +43,9 @@ export function createAwaitableMiddleware(): {
       const settlers = pending.get(thunk.key);
       if (!settlers) return;
       pending.delete(thunk.key);
+      // A caller that dropped the result (a screen asking again at once) is owed nothing; one
+      // that awaits it still sees the rejection.
+      settlers.result.catch(() => undefined);
       settlers.reject(SUPERSEDED);
     },
     pendingCount: () => pending.size,
@@ -49,9 +56,11 @@ export function createAwaitableMiddleware(): {
     const thunk = action.meta?.thunk;
     if (thunk === true) {
       const marker: AwaitableMarker = { name: action.type, key: freshKey(), phase: 'REQUEST' };
+      let settle: Omit<Settlers, 'result'> = { resolve: () => {}, reject: () => {} };
       const result = new Promise<unknown>((resolve, reject) => {
-        pending.set(marker.key, { resolve, reject });
+        settle = { resolve, reject };
       });
+      pending.set(marker.key, { ...settle, result });
       next({ ...action, meta: { ...action.meta, thunk: marker } });
       return result;
     }

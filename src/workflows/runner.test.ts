@@ -136,6 +136,23 @@ describe('awaitable requests', () => {
     await expect(first).rejects.toMatchObject({ case: 'superseded' });
     await expect(second).resolves.toBe(2);
   });
+
+  it('leaves no unhandled rejection when the superseded caller dropped its result', async () => {
+    const unhandled: unknown[] = [];
+    const listen = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', listen);
+    try {
+      const { store } = await storeWith([menuGroup]);
+      const ask = (payload: number) =>
+        store.dispatch({ type: 'GET_PRODUCT_MENU_PENDING', payload, meta: { thunk: true } });
+      ask(1);
+      await expect(ask(2)).resolves.toBe(2);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', listen);
+    }
+  });
 });
 
 describe('dispatching during a dispatch', () => {
