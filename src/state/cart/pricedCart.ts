@@ -37,16 +37,19 @@ export function applyPricedCart(local: Cart, answer: unknown): PricedResult | un
 /** Fields the customer types or picks while a pricing request is in flight. */
 const ADDRESS_FIELDS = ['name', 'phone', 'note'] as const;
 
+/** Pick-up or delivery, and the store: chosen by the customer, absent on a delivery cart. */
+const DELIVERY_CHOICE_FIELDS = ['type', 'shop'] as const;
+
 /**
  * Lays the customer's changes made since `sent` went out over the priced cart, so that the answer
- * does not undo them. Lines edited meanwhile are kept too; `linesChanged` tells the caller to
- * price them again.
+ * does not undo them. Lines, the delivery type, the store and the place changed meanwhile are
+ * kept too; `repriceNeeded` tells the caller that the answer priced another cart.
  */
 export function keepLocalEdits(
   priced: Record<string, unknown>,
   sent: Cart,
   now: Cart,
-): { order: Record<string, unknown>; linesChanged: boolean } {
+): { order: Record<string, unknown>; repriceNeeded: boolean } {
   const order = { ...priced };
   const address: DeliveryAddress = isRecord(order.deliveryAddress)
     ? ({ ...order.deliveryAddress } as DeliveryAddress)
@@ -58,10 +61,19 @@ export function keepLocalEdits(
       addressChanged = true;
     }
   }
-  if (addressChanged) order.deliveryAddress = address;
+  const placeChanged = now.deliveryAddress?.address !== sent.deliveryAddress?.address;
+  if (placeChanged) address.address = now.deliveryAddress?.address;
+  if (addressChanged || placeChanged) order.deliveryAddress = address;
+  let deliveryChanged = false;
+  for (const field of DELIVERY_CHOICE_FIELDS) {
+    if (now[field] === sent[field]) continue;
+    deliveryChanged = true;
+    if (now[field] === undefined) delete order[field];
+    else order[field] = now[field];
+  }
   if (now.note !== sent.note) order.note = now.note;
   if (now.payment !== sent.payment) order.payment = now.payment;
   const linesChanged = now.orderlines !== sent.orderlines;
   if (linesChanged) order.orderlines = now.orderlines;
-  return { order, linesChanged };
+  return { order, repriceNeeded: linesChanged || placeChanged || deliveryChanged };
 }

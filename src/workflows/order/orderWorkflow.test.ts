@@ -143,6 +143,51 @@ describe('cart pricing', () => {
     expect(again.orderlines[0].note).toBe('Ít đường');
   });
 
+  const store12 = {
+    id: 12,
+    external_name: 'Brewquay Lý Tự Trọng',
+    address: { street: '12 Lý Tự Trọng', district: 'Quận 1', state: 'Hồ Chí Minh' },
+    location: { lat: 10.78, lng: 106.7 },
+  };
+  const pickStore = { type: 'SELECT_PICKUP_STORE_FULFILLED', payload: store12 };
+  const choosePlace = {
+    type: 'PLACE_CHOOSE_FULFILLED',
+    payload: { address: '5 Nguyễn Huệ', geometry: { lat: 10.77, lng: 106.7 }, placeId: 'pl-5' },
+  };
+  it.each([
+    {
+      name: 'a store chosen while a delivery cart is priced',
+      before: [],
+      during: pickStore,
+      expected: { type: 'PICKUP', shop: 12, street: '12 Lý Tự Trọng' },
+    },
+    {
+      name: 'a place chosen while a pick-up cart is priced',
+      before: [pickStore],
+      during: choosePlace,
+      expected: { type: undefined, shop: undefined, street: '5 Nguyễn Huệ' },
+    },
+  ])('keeps $name, and prices the cart again', async ({ before, during, expected }) => {
+    const { store, calls, order } = await startStore();
+    for (const action of before) store.dispatch(action);
+    store.dispatch(orderAction.addProduct(product('p1')));
+    const [first] = calls('calculate');
+    store.dispatch(during);
+    first.resolve(pricedAnswer(first.args[1], 30000));
+    await flush();
+
+    const { cart, pickupStore } = order();
+    expect({
+      type: cart.type,
+      shop: cart.shop?.id,
+      street: cart.deliveryAddress.address.street,
+    }).toEqual(expected);
+    expect(pickupStore?.id).toBe(expected.shop);
+    expect(calls('calculate')).toHaveLength(2);
+    const [, again] = calls('calculate')[1].args as [string, { type?: string }];
+    expect(again.type).toBe(expected.type);
+  });
+
   it('keeps the priced cart and reports the failure when pricing fails', async () => {
     const { store, calls, order } = await startStore();
     store.dispatch(orderAction.addProduct(product('p1')));

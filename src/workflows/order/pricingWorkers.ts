@@ -145,7 +145,7 @@ export function* addedToCart(action: Action): SagaIterator {
   }
 }
 
-type RoundOutcome = 'done' | 'superseded' | 'linesChanged';
+type RoundOutcome = 'done' | 'superseded' | 'cartChanged';
 
 function* couponResponse(answer: Record<string, unknown>): SagaIterator {
   const data = asRecord(answer.data);
@@ -180,13 +180,13 @@ function* priceOnce(action: Action): SagaIterator<RoundOutcome> {
       throw new ApiRequestError('pricing answer without a cart', result.response);
     }
     const now: Cart = (yield select(selectOrder)).cart;
-    const { order, linesChanged } = keepLocalEdits(answer.order, sent, now);
+    const { order, repriceNeeded } = keepLocalEdits(answer.order, sent, now);
     yield put({ type: 'CALCULATE_FULFILLED', payload: { ...answer, order } });
     if (!isRecord(answer.data)) {
       throw new ApiRequestError('pricing answer without data', result.response);
     }
     yield* couponResponse(answer);
-    if (linesChanged) return 'linesChanged';
+    if (repriceNeeded) return 'cartChanged';
     const { message }: OrderState = yield select(selectOrder);
     if (message !== '') yield* clearMessageLater();
     return 'done';
@@ -200,7 +200,7 @@ function* priceOnce(action: Action): SagaIterator<RoundOutcome> {
 export function* priceCart(action: Action): SagaIterator {
   for (let round = 0; round < MAX_PRICING_ROUNDS; round += 1) {
     const outcome: RoundOutcome = yield* priceOnce(action);
-    if (outcome !== 'linesChanged') return;
+    if (outcome !== 'cartChanged') return;
   }
 }
 
