@@ -74,6 +74,7 @@ const ORDER = [
   'UPDATE_PROFILE_NEW_PENDING',
   'VERIFY_PHONE_PENDING',
   'SET_TOKEN_PENDING',
+  'SET_PROFILE',
 ] as const;
 
 const watches: readonly Watch[] = ORDER.flatMap((type) =>

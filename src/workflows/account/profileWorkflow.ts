@@ -2,6 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { ApiClient } from '../../api';
 import { errorWrapper } from '../../api/errors';
+import { DeeplinkListenerWrapper } from '../../native';
 import { navigateAction } from '../../state/actions/navigate';
 import { orderAction } from '../../state/actions/order';
 import { userAction } from '../../state/actions/user';
@@ -189,6 +190,25 @@ function* uploadAvatar(api: ApiClient, token: string, action: Action): SagaItera
   yield put(userAction.setProfile({ avatar }));
 }
 
+const propertyText = (value: unknown): string =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '';
+
+/**
+ * A profile with a first name is handed to the Facebook user properties as the action gives it,
+ * not as merged into the slice. Points of 0 go as "0": only missing points go empty.
+ */
+function* shareFacebookProperties(action: Action): SagaIterator {
+  const user = asRecord(asRecord(action.payload).user);
+  if (typeof user.first_name !== 'string' || user.first_name === '') return;
+  const bridge = new DeeplinkListenerWrapper();
+  yield call([bridge, bridge.setFacebookUserProperties], {
+    user_id: propertyText(user.id),
+    first_name: user.first_name,
+    last_name: propertyText(user.last_name),
+    points: propertyText(user.points),
+  });
+}
+
 /** The customer's profile: loading, the expiry notice, edits, phone number and picture. */
 export const profileWatches: readonly Watch[] = [
   ['GET_PROFILE_PENDING', withToken(loadProfile)],
@@ -197,4 +217,5 @@ export const profileWatches: readonly Watch[] = [
   ['UPDATE_PHONE_PENDING', updatePhone],
   ['UPLOAD_AVATAR_PENDING', withToken(uploadAvatar)],
   ['UPDATE_PROFILE_NEW_PENDING', updateProfileWithPhoneCheck],
+  ['SET_PROFILE', shareFacebookProperties],
 ];
