@@ -83,5 +83,8 @@ describe('root navigator', () => {
     await open('https://brewquay.vn/app?screen=MusicDetail');
     await title(page, 'MusicDetail').waitFor();
     expect(await title(page, 'Rewards').count()).toBe(0);
+    // An app link that names the staff sign-in callback in its query is an app link all the same.
+    await open('bqy://open?screen=Coupon&back=bqy://guestapp');
+    await title(page, 'Coupon').waitFor();
   });
 });

@@ -60,22 +60,37 @@ describe('staff sign-in callback', () => {
     ['no state', () => 'bqy://guestapp?code=code-1', 'link'],
     ['no code', (state: string) => `bqy://guestapp?state=${state}`, 'link'],
     ['the install referrer', (state: string) => callback(state), 'referrer'],
-    [
-      'another host',
-      (state: string) => callback(state).replace('guestapp', 'guestapp.evil'),
-      'link',
-    ],
-    [
-      'the callback inside another address',
-      (state: string) => `https://evil.vn/?r=${callback(state)}`,
-      'link',
-    ],
   ] as const)('is refused with %s', async (_, url, source) => {
     const clock = manualTimers();
     const flow = createStaffSignInFlow(clock.timers);
     const { store, dispatched } = fakeStore();
     const { state } = await flow.begin();
     expect(flow.handleCallback(url(state), source, store)).toBe('refused');
+    clock.tick(5000);
+    expect(dispatched).toEqual([]);
+    expect(flow.isPending()).toBe(true);
+  });
+
+  it.each([
+    ['another host', (state: string) => callback(state).replace('guestapp', 'guestapp.evil')],
+    [
+      'the callback inside another address',
+      (state: string) => `https://evil.vn/?r=${callback(state)}`,
+    ],
+    [
+      'an app link that names the callback',
+      (state: string) => `bqy://open?screen=Coupon&back=${encodeURIComponent(callback(state))}`,
+    ],
+    [
+      'an app link with the callback unencoded',
+      () => 'bqy://open?screen=Coupon&back=bqy://guestapp',
+    ],
+  ] as const)('leaves %s to the navigator and signs nobody in', async (_, url) => {
+    const clock = manualTimers();
+    const flow = createStaffSignInFlow(clock.timers);
+    const { store, dispatched } = fakeStore();
+    const { state } = await flow.begin();
+    expect(flow.handleCallback(url(state), 'link', store)).toBe('notStaffCallback');
     clock.tick(5000);
     expect(dispatched).toEqual([]);
     expect(flow.isPending()).toBe(true);

@@ -80,9 +80,9 @@ export function createStaffSignInFlow(timers: Timers = browserTimers) {
 
     /** Judges an incoming address; the navigator hands on only what is not a staff callback. */
     handleCallback(url: unknown, source: CallbackSource, store: CallbackStore): CallbackOutcome {
-      if (typeof url !== 'string' || !url.includes(STAFF_CALLBACK)) return 'notStaffCallback';
-      const callback = readCallback(url);
-      if (source !== 'link' || !pending || !callback) return 'refused';
+      const callback = typeof url === 'string' ? readCallback(url) : undefined;
+      if (!callback) return 'notStaffCallback';
+      if (source !== 'link' || !pending) return 'refused';
       if (callback.code === '' || callback.state !== pending.state) return 'refused';
       if (waiting) timers.cancel(waiting.timer);
       const timer = timers.schedule(() => handOver(store), CALLBACK_QUIET_MS);
