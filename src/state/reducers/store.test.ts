@@ -35,9 +35,21 @@ describe('store slice', () => {
     const state = storeReducer(withAll, storeAction.filterStoreByDistrict(district, store1));
     expect(state.filter[0].distance).toBe('');
     expect(state.filter[1].distance).toMatch(/^0\.\d+ km$/);
-    // The saved full list keeps the server's records.
-    expect(state.all).toBe(all);
+    // The full list carries them too; the records it had are left as they were.
+    expect(state.all.filter((store) => store.distance !== undefined)).toEqual(state.filter);
     expect(all.every((store) => store.distance === undefined)).toBe(true);
+  });
+
+  it('keeps the distances of an earlier filter when the next one has no position', () => {
+    const measured = storeReducer(withAll, storeAction.filterStoreByDistrict(district, store1));
+    const other = storeReducer(
+      measured,
+      storeAction.filterStoreByDistrict({ name: 'Quận 3', state_name: 'Hồ Chí Minh' }),
+    );
+    const again = storeReducer(other, storeAction.filterStoreByDistrict(district));
+    expect(again.filter.map((store) => store.distance)).toEqual(
+      measured.filter.map((store) => store.distance),
+    );
   });
 
   it('writes "1.5 km" for a store one and a half kilometres away', () => {

@@ -66,11 +66,17 @@ function filterByDistrict(state: StoreState, action: Action): StoreState {
     )
     .slice(0, FILTER_LIMIT);
   const from = action.userPosition;
-  // Copies: the saved full list keeps its records as the server sent them.
-  const filter = isPosition(from)
-    ? inDistrict.map((store) => ({ ...store, distance: distanceText(from, store) }))
-    : inDistrict;
-  return { ...state, filter };
+  if (!isPosition(from)) return { ...state, filter: inDistrict };
+  // The full list takes the measured stores too, so that a later filter without a position
+  // still shows their distances; the records themselves are never changed.
+  const measured = new Map(
+    inDistrict.map((store) => [store, { ...store, distance: distanceText(from, store) }]),
+  );
+  return {
+    ...state,
+    all: state.all.map((store) => measured.get(store) ?? store),
+    filter: [...measured.values()],
+  };
 }
 
 // The store-list actions carry their data in top-level fields, so handlers read the action.
