@@ -212,4 +212,23 @@ describe('rewards workflow', () => {
     await tick();
     expect(ofType('GET_REWARD_FILTER_FULFILLED')).toHaveLength(0);
   });
+
+  const sortOption = { key: { created_at: 1 }, name: 'Mới nhất' };
+  it.each([
+    { answer: { code: 200, data: [sortOption] }, fulfilled: [[sortOption]], rejected: 0 },
+    { answer: { code: 200 }, fulfilled: [], rejected: 1 },
+    { answer: { code: 200, data: { list: [] } }, fulfilled: [], rejected: 1 },
+    { answer: { code: 500, data: [] }, fulfilled: [], rejected: 1 },
+  ])(
+    'sort options $answer end in $rejected rejection(s)',
+    async ({ answer, fulfilled, rejected }) => {
+      const { store, ofType } = await start({ get_reward_filter: async () => answer });
+      store.dispatch({ type: 'GET_REWARD_FILTER_PENDING' } as Action);
+      await tick();
+      expect(ofType('GET_REWARD_FILTER_FULFILLED').map((action) => action.payload)).toEqual(
+        fulfilled,
+      );
+      expect(ofType('GET_REWARD_FILTER_REJECTED')).toHaveLength(rejected);
+    },
+  );
 });

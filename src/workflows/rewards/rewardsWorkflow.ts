@@ -88,6 +88,7 @@ function* detail(api: ApiClient, { crmId, token }: Account, action: Action): Sag
 function* sortOptions(api: ApiClient, { token }: Account): SagaIterator {
   const body = fieldsOf(yield call(api.get_reward_filter, token));
   if (body.code !== SUCCESS) throw new Error('sort options refused');
+  if (!Array.isArray(body.data)) throw new Error('sort options answer without a list');
   yield put({ type: 'GET_REWARD_FILTER_FULFILLED', payload: body.data });
 }
 
