@@ -3,6 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createApiClient, type ApiClient } from '../src/api/apiClient';
 import { ApiRequestError, errorWrapper, responseOf } from '../src/api/errors';
 import { readSettings } from '../src/api/settings';
+import { fileUpload, type PickedFile } from '../src/platform/fileUpload';
+import { userAction } from '../src/state/actions/user';
 import { sampleCart } from './sampleCart';
 import { createDevServer, type DevServer } from './server';
 
@@ -11,6 +13,7 @@ import { createDevServer, type DevServer } from './server';
 // fails here.
 
 const MEMBER = 'tok-member-minh-anh';
+const PICTURE = `data:image/png;base64,${Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]).toString('base64')}`;
 
 let server: DevServer;
 let api: ApiClient;
@@ -91,13 +94,10 @@ const CALLS: [string, Call][] = [
   ['get_dizi_expire', (c) => c.get_dizi_expire({ token: MEMBER })],
   [
     'upload_avatar',
-    (c) => {
-      const form = new FormData();
-      form.append(
-        'file',
-        new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
-        'avatar',
-      );
+    async (c) => {
+      // A picture as the app sends it: the creator's picked file, read by the browser's layer.
+      const picked = userAction.uploadAvatar({ uri: PICTURE }).payload as PickedFile;
+      const form = await fileUpload.formWithFile('file', picked);
       return c.upload_avatar({ token: MEMBER, form });
     },
   ],

@@ -43,6 +43,26 @@ describe('stand-in server', () => {
     expect(preflight.headers['access-control-allow-headers']).toMatch(/SecretInvasion/);
   });
 
+  it.each([
+    ['a picture file', 'filename="avatar"\r\nContent-Type: image/png', '\x89PNG', 200],
+    ['the text a browser makes of a {uri} record', '', '[object Object]', 400],
+    ['a file that is no picture', 'filename="a.txt"\r\nContent-Type: text/plain', 'hi', 400],
+    ['an empty picture', 'filename="avatar"\r\nContent-Type: image/png', '', 400],
+  ])('the avatar upload of %s answers %i', async (_, fileHeaders, content, status) => {
+    built = await buildDevServer({ testMode: true });
+    const disposition = `Content-Disposition: form-data; name="file"${fileHeaders ? `; ${fileHeaders}` : ''}`;
+    const answer = await built.app.inject({
+      method: 'POST',
+      url: '/api/avatar',
+      headers: {
+        authorization: 'Bearer tok-member-minh-anh',
+        'content-type': 'multipart/form-data; boundary=XyZ',
+      },
+      payload: `--XyZ\r\n${disposition}\r\n\r\n${content}\r\n--XyZ--\r\n`,
+    });
+    expect(answer.statusCode).toBe(status);
+  });
+
   it('resets changed sample data and offers the control API only in test mode', async () => {
     built = await buildDevServer({ testMode: true });
     const { app, ctx } = built;

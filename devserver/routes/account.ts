@@ -271,13 +271,13 @@ function registerProfile(app: FastifyInstance, ctx: DevContext): void {
   });
 
   // The form arrives whole (the multipart parser is the account module's); only its file part
-  // matters here.
+  // matters here, and it must be a picture file: a text part (such as "[object Object]") is not.
   app.post('/api/avatar', async (request, reply) => {
     const account = memberOf(ctx, request, reply);
     if (!account) return reply;
     const type = String(request.headers['content-type'] ?? '');
-    const body = Buffer.isBuffer(request.body) ? request.body.toString('latin1') : '';
-    if (!type.startsWith('multipart/form-data') || !/name="file"/.test(body)) {
+    const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+    if (!isPictureFile(formPart(type, body, 'file'))) {
       return reply.code(400).send({ success: false, message: 'Vui lòng chọn ảnh đại diện' });
     }
     const state = stateOf(ctx);
@@ -288,6 +288,35 @@ function registerProfile(app: FastifyInstance, ctx: DevContext): void {
     return { success: true, avatar };
   });
 }
+
+type FormPart = { headers: string; content: Buffer };
+
+/** The part of a multipart form with this field name, or nothing. */
+export function formPart(contentType: string, body: Buffer, field: string): FormPart | undefined {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!contentType.startsWith('multipart/form-data') || !boundary) return undefined;
+  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  let start = body.indexOf(delimiter);
+  while (start >= 0) {
+    const next = body.indexOf(delimiter, start + delimiter.length);
+    if (next < 0) return undefined;
+    const part = body.subarray(start + delimiter.length + 2, next - 2);
+    const split = part.indexOf('\r\n\r\n');
+    const headers = split >= 0 ? part.subarray(0, split).toString('utf8') : '';
+    if (new RegExp(`name="${field}"`).test(headers)) {
+      return { headers, content: part.subarray(split + 4) };
+    }
+    start = next;
+  }
+  return undefined;
+}
+
+/** A file part (it has a file name) of a picture type, with bytes in it. */
+const isPictureFile = (part: FormPart | undefined): boolean =>
+  part !== undefined &&
+  /filename="[^"]+"/.test(part.headers) &&
+  /content-type:\s*image\//i.test(part.headers) &&
+  part.content.length > 0;
 
 export default function register(app: FastifyInstance, ctx: DevContext): void {
   registerOrders(app, ctx);

@@ -144,12 +144,13 @@ export const userAction = {
   updateProfile: single(UPDATE_PROFILE),
   updateProfileClear: empty(UPDATE_PROFILE_CLEAR),
   updatePhone: (phone = ''): Action => ({ type: UPDATE_PHONE, payload: phone }),
+  /**
+   * The picture goes as the form part `file`, a PNG named "avatar"; the workflow reads its bytes
+   * through the file-upload layer (a browser's form data cannot take the picker's {uri} record).
+   */
   uploadAvatar: (image: { uri?: unknown } | undefined): Action => {
     if (!image?.uri) return { type: 'UPLOAD_AVATAR_REJECTED', payload: {} };
-    const form = new FormData();
-    // React Native's form data takes a file as {uri, type, name}.
-    form.append('file', { uri: image.uri, type: 'image/png', name: 'avatar' } as unknown as Blob);
-    return { type: UPLOAD_AVATAR, payload: form };
+    return { type: UPLOAD_AVATAR, payload: { uri: image.uri, type: 'image/png', name: 'avatar' } };
   },
   getOrderHistory: (page = 1): Action => ({ type: GET_ORDER_HISTORY, payload: page }),
   getOrderIncomming: none(GET_ORDER_INCOMMING),

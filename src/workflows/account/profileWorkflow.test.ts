@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { createFakeFileUpload } from '../../platform/fileUpload/fake';
 import { createFakeSocialSignIn } from '../../platform/socialSignIn/fake';
+import { userAction } from '../../state/actions/user';
 import { profileWatches } from './profileWorkflow';
 import { accountStore, httpFailure, ok, pendingSignIn, signedIn } from './testKit';
 
@@ -267,15 +269,39 @@ describe('avatar upload', () => {
     ],
     ['keeps the old picture when the answer has none', ok({ success: true }), 'old.png', 0],
   ])('%s', async (_, answer, avatar, fulfilled) => {
-    const api = { upload_avatar: vi.fn(async () => answer) };
-    const kit = await accountStore(profileWatches, { api }, [
+    const api = {
+      upload_avatar: vi.fn(async (_call: { token: string; form: FormData }) => answer),
+    };
+    const { fileUpload, files } = createFakeFileUpload();
+    const kit = await accountStore(profileWatches, { api, fileUpload }, [
       signedIn(),
       { type: 'SET_PROFILE', payload: { user: { avatar: 'old.png' } } },
     ]);
-    await kit.run({ type: 'UPLOAD_AVATAR_PENDING', payload: 'form' });
-    expect(api.upload_avatar).toHaveBeenCalledWith({ token: 'tok-member', form: 'form' });
+    await kit.run(userAction.uploadAvatar({ uri: 'blob:picked-1' }));
+    expect(files).toEqual([{ uri: 'blob:picked-1', type: 'image/png', name: 'avatar' }]);
+    const [{ token, form }] = api.upload_avatar.mock.calls[0];
+    expect(token).toBe('tok-member');
+    const part = form.get('file');
+    expect(part).toBeInstanceOf(Blob);
+    expect([(part as File).name, (part as File).type, (part as File).size]).toEqual([
+      'avatar',
+      'image/png',
+      4,
+    ]);
     expect(kit.store.getState().user.avatar).toBe(avatar);
     expect(kit.ofType('UPLOAD_AVATAR_FULFILLED')).toHaveLength(fulfilled);
     expect(kit.ofType('UPLOAD_AVATAR_REJECTED')).toHaveLength(1 - fulfilled);
+  });
+
+  it('sends nothing for a picture that cannot be read', async () => {
+    const api = { upload_avatar: vi.fn(async () => ok({ avatar: 'a.png' })) };
+    const kit = await accountStore(
+      profileWatches,
+      { api, fileUpload: createFakeFileUpload().fileUpload },
+      [signedIn()],
+    );
+    await kit.run({ type: 'UPLOAD_AVATAR_PENDING', payload: {} });
+    expect(api.upload_avatar).not.toHaveBeenCalled();
+    expect(kit.ofType('UPLOAD_AVATAR_REJECTED')).toHaveLength(1);
   });
 });

@@ -12,6 +12,7 @@ import type { Action } from '../../state/types';
 import { formatPhoneNumber } from '../../utils/formatPhoneNumber';
 import { failureOf } from '../answering';
 import type { Watch } from '../runner';
+import type { FileUploadLayer, PickedFile } from '../../platform/fileUpload';
 import { accountKitOptions } from '../../platform/socialSignIn/kitOptions';
 import { AccountKitTheme } from '../../ui/theme';
 import { accountService, apiClient } from './services';
@@ -180,7 +181,10 @@ function* verifyNewPhone(firstNumber: string): SagaIterator {
 }
 
 function* uploadAvatar(api: ApiClient, token: string, action: Action): SagaIterator {
-  const body = bodyOf(yield call(api.upload_avatar, { token, form: action.payload }));
+  const uploads: FileUploadLayer = yield* accountService('fileUpload');
+  const picture = action.payload as PickedFile;
+  const form: FormData = yield call([uploads, uploads.formWithFile], 'file', picture);
+  const body = bodyOf(yield call(api.upload_avatar, { token, form }));
   const avatar = text(body.avatar);
   if (avatar === '') {
     yield put(failureOf('UPLOAD_AVATAR_REJECTED', new Error('answer without a picture')));

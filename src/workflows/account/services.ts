@@ -2,6 +2,7 @@ import { getContext } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { ApiClient } from '../../api';
 import { openAlert } from '../../ui/openAlert';
+import { fileUpload, type FileUploadLayer } from '../../platform/fileUpload';
 import { socialSignIn } from '../../platform/socialSignIn';
 import type { SocialSignIn } from '../../platform/socialSignIn/types';
 import { staffAuth, type StaffAuth } from './staffAuth';
@@ -11,12 +12,14 @@ export type AccountServices = {
   alert: typeof openAlert;
   socialSignIn: SocialSignIn;
   staffAuth: StaffAuth;
+  fileUpload: FileUploadLayer;
 };
 
 const defaults: { [K in keyof AccountServices]: () => AccountServices[K] } = {
   alert: () => openAlert,
   socialSignIn: () => socialSignIn,
   staffAuth: () => staffAuth,
+  fileUpload: () => fileUpload,
 };
 
 export function* accountService<K extends keyof AccountServices>(
