@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { EventEmitter } from 'node:events';
+import { resolveDates, vietnamDay } from './sampleDates';
 
 export const DATA_DIR = join(dirname(fileURLToPath(import.meta.url)), 'data');
 
@@ -29,11 +30,12 @@ export const DEFAULT_REMOTE_CONFIG: Readonly<Record<string, unknown>> = {
   effect2: false,
 };
 
-function loadData(dir: string): DevData {
+function loadData(dir: string, today: number): DevData {
   const data: DevData = {};
   for (const file of readdirSync(dir)) {
     if (!file.endsWith('.json')) continue;
-    data[file.slice(0, -'.json'.length)] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
+    const text = resolveDates(readFileSync(join(dir, file), 'utf8'), today);
+    data[file.slice(0, -'.json'.length)] = JSON.parse(text);
   }
   return data;
 }
@@ -45,7 +47,7 @@ export function createDevContext({
   testMode: boolean;
   dataDir?: string;
 }): DevContext {
-  const pristine = loadData(dataDir);
+  const pristine = loadData(dataDir, vietnamDay(new Date()));
   const events = new EventEmitter();
   events.setMaxListeners(0);
 

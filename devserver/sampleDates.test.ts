@@ -1,32 +1,38 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { daysSinceSample, shiftDay, vietnamToday, withShiftedDates } from './sampleDates';
+import { DATA_DIR } from './context';
+import { resolveDates, vietnamDay } from './sampleDates';
 
 describe('sample dates', () => {
+  // 28 December, 18:00 in Hồ Chí Minh City.
+  const today = vietnamDay(new Date('2026-12-28T11:00:00Z'));
+
   it.each([
-    ['2026-12-31', 1, '2027-01-01'],
-    ['2026-12-01T00:00:00+07:00', -1, '2026-11-30T00:00:00+07:00'],
-    ['2027-02-28T23:59:59+07:00', 366, '2028-02-29T23:59:59+07:00'],
-    ['not a date', 5, 'not a date'],
-    [20261231, 5, 20261231],
-  ])('%s moved by %i days is %s', (value, days, moved) => {
-    expect(shiftDay(value, days)).toBe(moved);
+    ['{{today}}', '2026-12-28'],
+    ['{{today+3}}T23:59:59+07:00', '2026-12-31T23:59:59+07:00'],
+    ['{{today+62}}', '2027-02-28'],
+    ['{{today-28}} 18:01:00', '2026-11-30 18:01:00'],
+    ['{{today-3|YYYY/MM/DD}}', '2026/12/25'],
+    ['no date here', 'no date here'],
+  ])('"%s" is "%s"', (text, expected) => {
+    expect(resolveDates(text, today)).toBe(expected);
   });
 
-  it('moves only the date fields, in a copy', () => {
-    const coupon = {
-      ean: '2026-12-01',
-      effective_date_to: '2026-12-31',
-      publish: { used_date: '2026-12-02' },
-    };
-    expect(withShiftedDates([coupon], 10)).toEqual([
-      { ean: '2026-12-01', effective_date_to: '2027-01-10', publish: { used_date: '2026-12-12' } },
-    ]);
-    expect(coupon.effective_date_to).toBe('2026-12-31');
+  it("counts from Vietnam's calendar day", () => {
+    expect(resolveDates('{{today}}', vietnamDay(new Date('2026-12-28T17:30:00Z')))).toBe(
+      '2026-12-29',
+    );
   });
 
-  it('counts the days from the sample day to today in Vietnam', () => {
-    expect(vietnamToday(new Date('2026-12-20T18:00:00Z'))).toBe('2026-12-21');
-    expect(daysSinceSample('2026-12-21')).toBe(1);
-    expect(daysSinceSample('2026-12-10')).toBe(-10);
+  it('writes every date of the sample data relative to the day the stand-in starts', () => {
+    const fixed = readdirSync(DATA_DIR)
+      .filter((file) => file.endsWith('.json'))
+      .flatMap((file) =>
+        (readFileSync(join(DATA_DIR, file), 'utf8').match(/\b20\d\d[-/]\d\d[-/]\d\d\b/g) ?? []).map(
+          (date) => `${file}: ${date}`,
+        ),
+      );
+    expect(fixed).toEqual([]);
   });
 });

@@ -1,53 +1,27 @@
-// The loyalty sample data is written as if today were SAMPLE_DAY; its dates are served moved by
-// the days between that day and the day the stand-in started (in Vietnam), so coupons and rewards
-// keep their validity whatever day it is.
+// Dates in the sample data are written relative to the day the stand-in starts, so that coupons,
+// rewards and missions stay current and past orders stay recent whatever the day: "{{today}}",
+// "{{today+30}}" or "{{today-2}}" become that day as "YYYY-MM-DD" (Vietnam's calendar day), and
+// "{{today-60|YYYY/MM/DD}}" in the form given. The text around a date (a time) is kept.
 
-export const SAMPLE_DAY = '2026-12-20';
+const DATE_TOKEN = /\{\{today([+-]\d+)?(?:\|([^}]*))?\}\}/g;
+const VIETNAM_OFFSET_MS = 7 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
-const DAY_MS = 86_400_000;
-const VIETNAM_OFFSET_MS = 7 * 3_600_000;
-const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})/;
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
-/** Today's calendar day in Vietnam, "YYYY-MM-DD". */
-export function vietnamToday(now = new Date()): string {
-  return new Date(now.getTime() + VIETNAM_OFFSET_MS).toISOString().slice(0, 10);
+/** The calendar day in Vietnam at `now`, as midnight UTC of that day. */
+export function vietnamDay(now: Date): number {
+  const local = new Date(now.getTime() + VIETNAM_OFFSET_MS);
+  return Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate());
 }
 
-const dayNumber = (day: string) => Math.round(Date.parse(`${day.slice(0, 10)}T00:00:00Z`) / DAY_MS);
-
-/** Whole days from the sample's today to the given day. */
-export function daysSinceSample(today: string): number {
-  return dayNumber(today) - dayNumber(SAMPLE_DAY);
-}
-
-/** The same text with its leading calendar day moved by `days`; other texts stay as they are. */
-export function shiftDay(value: unknown, days: number): unknown {
-  if (typeof value !== 'string' || days === 0) return value;
-  const match = DATE_PART.exec(value);
-  if (!match) return value;
-  const moved = new Date(
-    Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) + days * DAY_MS,
-  );
-  return moved.toISOString().slice(0, 10) + value.slice(10);
-}
-
-const DATE_FIELDS = new Set([
-  'effective_date_from',
-  'effective_date_to',
-  'used_date',
-  'from_date',
-  'to_date',
-  'created_at',
-]);
-
-/** A copy of the record (and of the records and lists in it) with its date fields moved. */
-export function withShiftedDates<T>(value: T, days: number): T {
-  if (Array.isArray(value)) return value.map((item) => withShiftedDates(item, days)) as T;
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [
-      key,
-      DATE_FIELDS.has(key) ? shiftDay(field, days) : withShiftedDates(field, days),
-    ]),
-  ) as T;
+/** A text with every date token replaced by its day counted from `today` (see `vietnamDay`). */
+export function resolveDates(text: string, today: number): string {
+  return text.replace(DATE_TOKEN, (_token, offset: string | undefined, format?: string) => {
+    const day = new Date(today + Number(offset ?? 0) * DAY_MS);
+    return (format || 'YYYY-MM-DD')
+      .replace('YYYY', pad(day.getUTCFullYear(), 4))
+      .replace('MM', pad(day.getUTCMonth() + 1, 2))
+      .replace('DD', pad(day.getUTCDate(), 2));
+  });
 }

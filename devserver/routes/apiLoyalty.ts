@@ -9,7 +9,6 @@ import {
   numberOf,
   type QueryRequest,
 } from './apiSupport';
-import { daysSinceSample, vietnamToday, withShiftedDates } from '../sampleDates';
 
 type Reward = Record<string, unknown> & {
   _id: string;
@@ -70,19 +69,16 @@ function sortedBy(rewards: Reward[], key: unknown): Reward[] {
 }
 
 export default function register(app: FastifyInstance, ctx: DevContext): void {
-  const days = daysSinceSample(vietnamToday());
-  const dated = <T>(value: T): T => withShiftedDates(value, days);
-
   app.get('/api/v2/coupon', async (request, reply) => {
     const account = knownAccount(ctx, request, reply);
     if (!account) return reply;
-    return dated(loyaltyOf(ctx).coupons[account] ?? []);
+    return loyaltyOf(ctx).coupons[account] ?? [];
   });
 
   app.get('/api/v2/coupon_history', async (request, reply) => {
     const account = knownAccount(ctx, request, reply);
     if (!account) return reply;
-    return dated(loyaltyOf(ctx).couponHistory[account] ?? []);
+    return loyaltyOf(ctx).couponHistory[account] ?? [];
   });
 
   app.post<{ Body: unknown }>('/api/register_coupon', async (request, reply) => {
@@ -128,7 +124,7 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
     if (!account) return reply;
     if (account === GUEST_TOKEN) return { code: 200, data: { available: [], unavailable: [] } };
     const { available, unavailable } = myRewards(ctx, account);
-    return { code: 200, data: dated({ available, unavailable }) };
+    return { code: 200, data: { available, unavailable } };
   });
 
   app.get('/api/rewards/categories', async () => ({
@@ -148,7 +144,7 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
       (entry) => entry?._id === request.query.id,
     );
     return reward
-      ? { code: 200, data: dated(reward) }
+      ? { code: 200, data: reward }
       : reply.code(404).send({ code: 404, message: 'Không tìm thấy ưu đãi' });
   });
 
@@ -158,7 +154,7 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
     const list = loyaltyOf(ctx).rewardHistory[account]?.[request.query.type ?? ''] ?? [];
     const skip = Math.max(0, numberOf(request.query.skip) ?? 0);
     const take = Math.max(skip, numberOf(request.query.take) ?? skip + 10);
-    return { code: 200, data: dated(list.slice(skip, take)) };
+    return { code: 200, data: list.slice(skip, take) };
   });
 
   // A source list ("feature", "local", "limited") or one reward's detail.
@@ -166,11 +162,11 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
     const rewards = loyaltyOf(ctx).rewards;
     if (SOURCES.has(request.params.key)) {
       const reward = rewards.filter((entry) => entry.source === request.params.key);
-      return { code: 200, data: dated({ reward, count: reward.length }) };
+      return { code: 200, data: { reward, count: reward.length } };
     }
     const reward = rewards.find((entry) => entry._id === request.params.key);
     return reward
-      ? { code: 200, data: dated(reward) }
+      ? { code: 200, data: reward }
       : reply.code(404).send({ code: 404, message: 'Không tìm thấy ưu đãi' });
   });
 
@@ -185,7 +181,7 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
     );
     // `take` is the page size here (the history takes an end index instead).
     const data = sortedBy(inCategory, body.orderType).slice(skip, skip + take);
-    return { code: 200, data: dated(data), count: inCategory.length };
+    return { code: 200, data: data, count: inCategory.length };
   });
 
   app.post<{ Body: unknown }>('/api/rewards/exchange', async (request, reply) => {
@@ -204,7 +200,7 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
     return {
       code: 200,
       message: `Đổi thành công "${String(reward.name)}"`,
-      data: dated(myRewards(ctx, account)),
+      data: myRewards(ctx, account),
     };
   });
 
