@@ -63,6 +63,30 @@ describe('stand-in server', () => {
     expect(answer.statusCode).toBe(status);
   });
 
+  it.each([
+    ['a rank without a discount', 2, undefined],
+    [
+      'the diamond rank',
+      5,
+      { message: 'Ưu đãi thành viên Kim Cương (10%)', discount_amount: 5800 },
+    ],
+  ])('prices a member of %s with its membership discount', async (_, rank, membership) => {
+    built = await buildDevServer({ testMode: true });
+    const profiles = (
+      built.ctx.data.profile as { profiles: Record<string, Record<string, unknown>> }
+    ).profiles;
+    profiles['member-0001'].active_group_id = rank;
+    const answer = await built.app.inject({
+      method: 'POST',
+      url: '/api/v2/calculate',
+      headers: { authorization: 'Bearer tok-member-minh-anh' },
+      payload: { orderlines: [{ _id: 'p001', product_id: 1010, price: 29000, quantity: 2 }] },
+    });
+    const { order } = answer.json() as { order: Record<string, Record<string, unknown>> };
+    expect(order.adjustment.membership).toEqual(membership);
+    expect(order.total).toBe(58000 + 18000 - (membership?.discount_amount ?? 0));
+  });
+
   it('resets changed sample data and offers the control API only in test mode', async () => {
     built = await buildDevServer({ testMode: true });
     const { app, ctx } = built;

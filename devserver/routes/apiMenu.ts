@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { profileOf } from '../auth';
 import type { DevContext } from '../context';
 import {
   accountOfRequest,
@@ -46,8 +47,22 @@ function lineTotal(line: Line): number {
   return ((numberOf(line.price) ?? 0) + extras) * quantity;
 }
 
-/** Prices a cart as the real server does: lines, delivery fee and coupon. */
-export function priceCart(ctx: DevContext, cart: Record<string, unknown>) {
+type MembershipDiscount = { percent: number; max: number; message: string };
+
+/** The discount of the member's rank, if the rank has one: a real amount and its message. */
+function membershipDiscount(ctx: DevContext, account: string | undefined, subtotal: number) {
+  const profile = account ? profileOf(ctx, account) : undefined;
+  const { discounts } = dataOf<{ discounts: Record<string, MembershipDiscount> }>(
+    ctx,
+    'membership',
+  );
+  const rule = profile ? discounts[String(profile.active_group_id)] : undefined;
+  const amount = rule ? Math.min(rule.max, Math.round((subtotal * rule.percent) / 100)) : 0;
+  return rule && amount > 0 ? { message: rule.message, discount_amount: amount } : undefined;
+}
+
+/** Prices a cart as the real server does: lines, delivery fee, coupon, membership. */
+export function priceCart(ctx: DevContext, cart: Record<string, unknown>, account?: string) {
   const lines = (Array.isArray(cart.orderlines) ? cart.orderlines : []).filter(isRecord);
   const subtotal = lines.reduce((sum, line) => sum + lineTotal(line), 0);
   const quantity = lines.reduce((sum, line) => sum + (numberOf(line.quantity) ?? 0), 0);
@@ -78,15 +93,16 @@ export function priceCart(ctx: DevContext, cart: Record<string, unknown>) {
     }
   }
   const applied = Boolean(rule?.status) && message === rule?.description;
-  // No member discount is given here, so no membership line is sent: the cart would draw an
-  // empty row for one.
   const adjustment: Record<string, unknown> = {
     ship: { message: pickup ? '' : 'Phí giao hàng', discount_amount: ship },
   };
+  // Sent only with a real discount: without one the cart would draw an empty row for it.
+  const membership = membershipDiscount(ctx, account, subtotal);
+  if (membership) adjustment.membership = membership;
   if (applied) {
     adjustment.coupon = { coupon_code: code, discount_amount: couponDiscount, message };
   }
-  const discount = rule?.freeShip ? 0 : couponDiscount;
+  const discount = (rule?.freeShip ? 0 : couponDiscount) + (membership?.discount_amount ?? 0);
   const order = {
     ...cart,
     orderlines: lines,
@@ -135,9 +151,10 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
   });
 
   app.post<{ Body: unknown }>('/api/v2/calculate', async (request, reply) => {
-    if (!knownAccount(ctx, request, reply)) return reply;
+    const account = knownAccount(ctx, request, reply);
+    if (!account) return reply;
     if (!isRecord(request.body)) return reply.code(400).send({ message: 'Giỏ hàng không hợp lệ' });
-    return priceCart(ctx, request.body);
+    return priceCart(ctx, request.body, account);
   });
 
   app.get<{ Params: { code: string } }>('/api/get_coupon_info/:code', async (request, reply) => {

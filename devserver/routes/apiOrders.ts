@@ -83,7 +83,11 @@ function placeOrder(
   cart: Record<string, unknown>,
   origin: string,
 ) {
-  const priced: Record<string, unknown> & { subtotal: number } = priceCart(ctx, cart).order;
+  const priced: Record<string, unknown> & { subtotal: number } = priceCart(
+    ctx,
+    cart,
+    account,
+  ).order;
   const orders = ordersOf(ctx);
   const id = Math.max(2612000, ...orders.map((order) => numberOf(order.id) ?? 0)) + 1;
   const now = serverTime();

@@ -67,13 +67,13 @@ describe('totals', () => {
       total: 88000,
       adjustment: {
         coupon: { discount_amount: 30000 },
-        membership: { message: 'Ưu đãi thành viên', discount_amount: 0 },
+        membership: { message: 'Ưu đãi thành viên Vàng (5%)', discount_amount: 5000 },
       },
     };
     expect(rows(cart)).toEqual([
       ['Tạm tính', '100.000 đ'],
       ['Khuyến mãi', '30.000 đ'],
-      ['Ưu đãi thành viên', '0 đ'],
+      ['Ưu đãi thành viên Vàng (5%)', '5.000 đ'],
       ['Phí giao hàng', '18.000 đ'],
       ['Tổng cộng', '88.000 đ'],
     ]);
