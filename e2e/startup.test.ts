@@ -33,6 +33,20 @@ describe('start-up', () => {
     await introTitle(page).waitFor();
   });
 
+  it('loads with no failing request, and has a page icon of its own', async () => {
+    const page = await app.newPage({ device: RETURNING_GUEST });
+    const failed: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
+    await page.reload();
+    await page.getByRole('tab', { name: 'Tin tức' }).waitFor();
+    expect(failed).toEqual([]);
+    const icon = await fetch(`${app.baseUrl}/favicon.ico`);
+    expect(icon.status).toBe(200);
+    expect(icon.headers.get('content-type')).toMatch(/^image\//);
+  });
+
   it('starts normally when a saved entry is not readable', async () => {
     const page = await app.newPage();
     await page.evaluate(() => localStorage.setItem('bqy:slice:user', '{"token": "tok-'));

@@ -1,7 +1,8 @@
 // Draws every picture of the image registry, the intro pages and the flag as our own artwork:
 // icons from Material Design Icons outlines (@mdi/js, Apache-2.0), neutral initial badges in place
 // of bank and wallet logos, and simple generated illustrations. Text in pictures is set in Lato
-// (@fontsource/lato, OFL). Also writes manifest.json, each picture's size in points.
+// (@fontsource/lato, OFL). Also writes manifest.json, each picture's size in points, and the
+// page's icon public/favicon.ico from the logo.
 // Run: npx tsx scripts/art/render-images.ts
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -418,7 +419,46 @@ function renderer(fontFiles: string[]) {
   return {
     png: (drawing: string) => Buffer.from(new Resvg(drawing, options).render().asPng()),
     rgba: (drawing: string) => new Uint8Array(new Resvg(drawing, options).render().pixels),
+    /** A square picture `size` pixels wide. */
+    pngOfWidth: (drawing: string, size: number) =>
+      Buffer.from(
+        new Resvg(drawing, { ...options, fitTo: { mode: 'width', value: size } }).render().asPng(),
+      ),
   };
+}
+
+/** An icon file holding square PNG pictures (the form browsers take for a page's icon). */
+function iconFile(pictures: { size: number; png: Buffer }[]): Buffer {
+  const header = Buffer.alloc(6 + 16 * pictures.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pictures.length, 4);
+  let offset = header.length;
+  pictures.forEach(({ size, png }, i) => {
+    const entry = 6 + 16 * i;
+    header.writeUInt8(size >= 256 ? 0 : size, entry);
+    header.writeUInt8(size >= 256 ? 0 : size, entry + 1);
+    header.writeUInt16LE(1, entry + 4);
+    header.writeUInt16LE(32, entry + 6);
+    header.writeUInt32LE(png.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([header, ...pictures.map(({ png }) => png)]);
+}
+
+/** The page's icon, served as /favicon.ico: the app's logo. */
+function writeFavicon(root: string, draw: ReturnType<typeof renderer>): string {
+  const logo = ART['icons/logo.png'];
+  if ('frames' in logo) throw new Error('the logo is no still picture');
+  const target = join(root, 'public', 'favicon.ico');
+  mkdirSync(dirname(target), { recursive: true });
+  const sizes = [16, 32, 48];
+  writeFileSync(
+    target,
+    iconFile(sizes.map((size) => ({ size, png: draw.pngOfWidth(logo.svg, size) }))),
+  );
+  return target;
 }
 
 async function main(): Promise<void> {
@@ -443,7 +483,8 @@ async function main(): Promise<void> {
     manifestFile,
     await format(JSON.stringify(manifest), { ...options, parser: 'json' }),
   );
-  console.log(`wrote ${Object.keys(ART).length} pictures and ${manifestFile}`);
+  const favicon = writeFavicon(root, draw);
+  console.log(`wrote ${Object.keys(ART).length} pictures, ${manifestFile} and ${favicon}`);
 }
 
 await main();
