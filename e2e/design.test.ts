@@ -43,6 +43,25 @@ describe('design page', () => {
     );
     expect(fonts.filter(([, loaded]) => !loaded)).toEqual([]);
 
+    // Every text and field, the samples and placeholders included, is in the kit's faces.
+    const otherFaces = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('body *')]
+        .filter(
+          (el) =>
+            el instanceof HTMLInputElement ||
+            [...el.childNodes].some((node) => node.nodeType === 3 && node.nodeValue?.trim()),
+        )
+        .map((el) => [
+          el.textContent || el.getAttribute('placeholder'),
+          getComputedStyle(el).fontFamily,
+        ])
+        .filter(
+          ([, family]) =>
+            !/^(Lato(-\w+)?|bqy-icons|MaterialCommunityIcons|code128)(,|$)/.test(family ?? ''),
+        ),
+    );
+    expect(otherFaces).toEqual([]);
+
     // A glyph name the icon set lacks draws an empty text.
     const missing = await page.evaluate(
       (families) => {

@@ -1,9 +1,10 @@
-import type { ComponentPropsWithRef } from 'react';
+import { createContext, useContext, type ComponentPropsWithRef } from 'react';
 import {
   Text as NativeText,
   TextInput as NativeTextInput,
   TouchableOpacity as NativeTouchableOpacity,
 } from 'react-native';
+import { DEFAULT_FACE } from './typeface';
 
 // App-wide defaults. React 19 function components ignore `defaultProps`, so the defaults live in
 // these wrappers, which every screen and widget imports in place of the raw components.
@@ -11,12 +12,23 @@ import {
 /** Pressed touchables dim to this opacity. */
 export const PRESSED_OPACITY = 0.6;
 
-export function Text(props: ComponentPropsWithRef<typeof NativeText>) {
-  return <NativeText allowFontScaling={false} {...props} />;
+// Texts and fields are drawn in the kit's face unless their style names another, never in the
+// system's. A text inside another takes its parent's face, so only the outermost gets the default.
+const FACE = { fontFamily: DEFAULT_FACE };
+const InsideText = createContext(false);
+
+export function Text({ style, children, ...props }: ComponentPropsWithRef<typeof NativeText>) {
+  const nested = useContext(InsideText);
+  const plain = typeof children === 'string' || typeof children === 'number';
+  return (
+    <NativeText allowFontScaling={false} {...props} style={nested ? style : [FACE, style]}>
+      {nested || plain ? children : <InsideText.Provider value>{children}</InsideText.Provider>}
+    </NativeText>
+  );
 }
 
-export function TextInput(props: ComponentPropsWithRef<typeof NativeTextInput>) {
-  return <NativeTextInput allowFontScaling={false} {...props} />;
+export function TextInput({ style, ...props }: ComponentPropsWithRef<typeof NativeTextInput>) {
+  return <NativeTextInput allowFontScaling={false} {...props} style={[FACE, style]} />;
 }
 
 export function TouchableOpacity(props: ComponentPropsWithRef<typeof NativeTouchableOpacity>) {

@@ -8,7 +8,7 @@ describe('browser fonts', () => {
     const stacks = Object.values(typographyStyles).map((style) =>
       (style.fontFamily ?? '').split(', '),
     );
-    // The letters Lato lacks come from the system's face, not from a hunt through the device.
+    // A letter outside Lato comes from the system's face, not from a hunt through the device.
     for (const stack of stacks) expect(stack.slice(1)).toEqual(['system-ui', 'sans-serif']);
     const families = new Set([
       ...stacks.map((stack) => stack[0]),

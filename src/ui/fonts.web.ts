@@ -13,24 +13,15 @@ function fontUrl(path: string): string {
   return files[`../Resources/fonts/${path}`] ?? '';
 }
 
-const LATO_RANGES = {
-  latin:
-    'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,' +
-    'U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
-  'latin-ext':
-    'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,' +
-    'U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,' +
-    'U+A720-A7FF',
-} as const;
-
-// Lato as packaged has no Medium or Semibold face: they take the nearest weight.
-const LATO_FAMILIES: readonly [family: string, weight: number][] = [
-  ['Lato-Light', 300],
-  ['Lato-Regular', 400],
-  ['Lato-Medium', 400],
-  ['Lato-Semibold', 700],
-  ['Lato-Bold', 700],
+// Lato 2, whose files carry the Vietnamese letters, so that a word is drawn in one face.
+const LATO_FAMILIES: readonly [family: string, file: string][] = [
+  ['Lato-Light', 'lato-light.woff2'],
+  ['Lato-Regular', 'lato-regular.woff2'],
+  ['Lato-Medium', 'lato-medium.woff2'],
+  ['Lato-Semibold', 'lato-semibold.woff2'],
+  ['Lato-Bold', 'lato-bold.woff2'],
 ];
+const LATO_WEIGHTS = [300, 400, 500, 600, 700];
 
 // Icons and bars show nothing rather than stand-in letters until their font is there.
 const SYMBOL_FONTS: readonly [family: string, file: string][] = [
@@ -39,15 +30,17 @@ const SYMBOL_FONTS: readonly [family: string, file: string][] = [
   ['code128', 'code128.ttf'],
 ];
 
+const faceRule = (family: string, weight: string | number, file: string) =>
+  `@font-face{font-family:'${family}';font-style:normal;font-weight:${weight};` +
+  `font-display:swap;src:url('${fontUrl(`lato/${file}`)}') format('woff2');}`;
+
+// Each face under its own name, as the typography asks for them, and all of them as the weights
+// of "Lato", the face of a text that names none.
 function latoRules(): string[] {
-  return LATO_FAMILIES.flatMap(([family, weight]) =>
-    Object.entries(LATO_RANGES).map(
-      ([subset, range]) =>
-        `@font-face{font-family:'${family}';font-style:normal;font-weight:normal;` +
-        `font-display:swap;src:url('${fontUrl(`lato/lato-${subset}-${weight}-normal.woff2`)}') ` +
-        `format('woff2');unicode-range:${range};}`,
-    ),
-  );
+  return [
+    ...LATO_FAMILIES.map(([family, file]) => faceRule(family, 'normal', file)),
+    ...LATO_FAMILIES.map(([, file], i) => faceRule('Lato', LATO_WEIGHTS[i], file)),
+  ];
 }
 
 function symbolRules(): string[] {
@@ -96,7 +89,7 @@ async function loadFaces(
   );
 }
 
-// Letters of both of Lato's files: plain Latin and the extended one with "Đ" and "ư".
+// A few letters, so that each face is fetched whole.
 const TEXT_SAMPLE = 'Aa Đđ ư';
 
 /**
@@ -106,7 +99,7 @@ const TEXT_SAMPLE = 'Aa Đđ ư';
 export async function preloadTextFonts(): Promise<void> {
   const fonts: FontFaceSet | undefined =
     typeof document === 'undefined' ? undefined : document.fonts;
-  if (fonts) await loadFaces(fonts, LATO_FAMILIES, TEXT_SAMPLE);
+  if (fonts) await loadFaces(fonts, [...LATO_FAMILIES, ['Lato']], TEXT_SAMPLE);
 }
 
 // Importing the module is enough for the rules to be in place before the first draw.

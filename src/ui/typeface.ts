@@ -2,3 +2,6 @@
 export function typeface(family: string): string {
   return family;
 }
+
+/** The face of a text or field that names none of its own. */
+export const DEFAULT_FACE = 'Lato-Regular';

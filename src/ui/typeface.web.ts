@@ -1,10 +1,16 @@
-// Lato has no Vietnamese letters such as "ặ" or "ứ", and the browser draws nothing in it until
-// its file is in. Named after it, the system's own face stands in for both: without one, the
-// browser hunts font by font through the device for each letter Lato lacks, which also makes
-// the first layout of a screen of Vietnamese text several times slower.
+// The bundled Lato carries the Vietnamese letters; a letter outside it (another script, an
+// emoji from the server's texts) and the text drawn before its file is in come from the system's
+// own face, named after it: without one, the browser hunts font by font through the device for
+// each such letter, which made the first layout of a screen several times slower.
 const FALLBACK = 'system-ui, sans-serif';
 
 /** The style value for one of the app's bundled font families, with the system face after it. */
 export function typeface(family: string): string {
   return `${family}, ${FALLBACK}`;
 }
+
+/**
+ * The face of a text or field that names none of its own: Lato by weight (the font rules give the
+ * family "Lato" every weight of the bundled faces), so a bold text is drawn in Lato's bold.
+ */
+export const DEFAULT_FACE = typeface('Lato');
