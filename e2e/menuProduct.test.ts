@@ -111,6 +111,20 @@ describe('product pop-up, category grid, cart bar and search', () => {
 
     await page.getByRole('searchbox').fill('zzz');
     await page.getByText(/Không có kết quả phù hợp với từ khóa “zzz”/).waitFor();
+    // The field is drawn like the kit's inputs, and its clear button brings the hot keywords back.
+    expect(
+      await page.getByRole('searchbox').evaluate((field) => {
+        const style = getComputedStyle(field);
+        return [
+          style.fontFamily.split(',')[0],
+          style.outlineStyle,
+          document.activeElement === field,
+        ];
+      }),
+    ).toEqual(['Lato-Regular', 'none', true]);
+    await page.getByRole('button', { name: 'Xóa nội dung tìm kiếm' }).click();
+    await page.getByText('Từ khóa hot').waitFor();
+    expect(await page.getByRole('searchbox').inputValue()).toBe('');
 
     await page.getByRole('searchbox').fill('ca phe sua da');
     await page.getByRole('button', { name: 'Cà phê sữa đá', exact: true }).click();

@@ -426,4 +426,5 @@ export const TRANSLATIONS: Readonly<Record<string, string>> = {
     'Please allow Brewquay to use your location to choose a store near you.',
   'Khoảng cách: ': 'Distance: ',
   ' phút': ' min',
+  'Xóa nội dung tìm kiếm': 'Clear the search',
 };

@@ -3,6 +3,7 @@ import {
   Text as NativeText,
   TextInput as NativeTextInput,
   TouchableOpacity as NativeTouchableOpacity,
+  type TextStyle,
 } from 'react-native';
 import { DEFAULT_FACE } from './typeface';
 
@@ -27,8 +28,12 @@ export function Text({ style, children, ...props }: ComponentPropsWithRef<typeof
   );
 }
 
+// A field shows its focus in its own way (an underline, a caret), never with a browser's ring;
+// react-native-web passes the CSS value on, which React Native's style type does not list.
+const FIELD = { ...FACE, outlineStyle: 'none' } as unknown as TextStyle;
+
 export function TextInput({ style, ...props }: ComponentPropsWithRef<typeof NativeTextInput>) {
-  return <NativeTextInput allowFontScaling={false} {...props} style={[FACE, style]} />;
+  return <NativeTextInput allowFontScaling={false} {...props} style={[FIELD, style]} />;
 }
 
 export function TouchableOpacity(props: ComponentPropsWithRef<typeof NativeTouchableOpacity>) {

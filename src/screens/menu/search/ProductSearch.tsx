@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { records } from '../../../api/models/fields';
 import { toProduct, type Product } from '../../../api/models';
 import { t } from '../../../i18n';
@@ -8,11 +8,11 @@ import { ActionCreators } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers/rootReducer';
 import { isRecord } from '../../../state/types';
 import { Header, Headline, TextBody2 } from '../../../ui';
-import { TextInput } from '../../../ui/base';
-import { COLOR_BLACK, COLOR_WHITE, height as screenHeight, width } from '../../../ui/theme';
+import { COLOR_BLACK, COLOR_WHITE, height as screenHeight } from '../../../ui/theme';
 import { DefaultItem } from '../cards';
 import { ModalContext, ProductDetail, useProductDetailHost } from '../productDetail';
 import { filterProducts, uniqueKeys } from './filterProducts';
+import { SearchField } from './SearchField';
 import { TagList } from './TagList';
 import { useDebounced } from './useDebounced';
 
@@ -112,22 +112,7 @@ export function ProductSearch() {
         <Header
           leftIcon="back"
           leftClick={() => dispatch(ActionCreators.navBack())}
-          titleBuilder={() => (
-            <TextInput
-              style={styles.field}
-              autoFocus
-              autoCapitalize="none"
-              autoCorrect={false}
-              underlineColorAndroid="transparent"
-              placeholder={t('Tìm kiếm sản phẩm')}
-              clearButtonMode="while-editing"
-              keyboardType="web-search"
-              aria-label={t('Tìm kiếm sản phẩm')}
-              value={searchString}
-              onChangeText={onChangeText}
-              onEndEditing={() => Keyboard.dismiss()}
-            />
-          )}
+          titleBuilder={() => <SearchField value={searchString} onChangeText={onChangeText} />}
         />
         <ProductDetail ref={detailRef} fromMenu />
         {isSearching ? (
@@ -157,7 +142,6 @@ export function ProductSearch() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_WHITE },
-  field: { height: 32, width: width - 105, marginLeft: 16, alignSelf: 'flex-start' },
   hotPanel: {
     height: 200,
     backgroundColor: COLOR_WHITE,
