@@ -84,6 +84,28 @@ describe('classic menu', () => {
     await page.getByText('Xem giỏ hàng').waitFor();
     await page.getByText('39.000 đ', { exact: true }).last().waitFor();
 
+    // The message slides in above the cart bar, and the sort button rises above it.
+    const toast = page.getByRole('status').filter({ hasText: 'đã được thêm vào' });
+    await toast.waitFor();
+    const sort = page.getByRole('button', { name: 'Danh mục món' });
+    await expect
+      .poll(async () => {
+        const [button, bar] = [await sort.boundingBox(), await toast.boundingBox()];
+        return button && bar ? button.y + button.height <= bar.y : false;
+      })
+      .toBe(true);
+    // It slides out again after its two seconds, before the message itself is cleared.
+    await expect
+      .poll(
+        () =>
+          toast.evaluate((bar) => {
+            const shown = bar.parentElement?.getBoundingClientRect().height ?? 0;
+            return shown === 0 ? bar.textContent : 'still shown';
+          }),
+        { timeout: 5000 },
+      )
+      .toMatch(/đã được thêm vào$/);
+
     await page.getByText('Xem giỏ hàng').click();
     await page.getByText('Giỏ hàng của bạn').first().waitFor();
   });

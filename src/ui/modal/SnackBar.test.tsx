@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SnackBar } from './SnackBar';
 
@@ -23,18 +23,46 @@ describe('SnackBar', () => {
   });
 
   it.each([
-    [true, 57],
-    [false, 56],
-  ])('visible %s reports the distance %i (bar height 1 until measured)', (visible, distance) => {
-    const distanceCallback = vi.fn();
-    render(
-      <SnackBar
-        textMessage="A"
-        visible={visible}
-        bottom={56}
-        distanceCallback={distanceCallback}
-      />,
-    );
-    expect(distanceCallback).toHaveBeenLastCalledWith(distance);
+    [true, 'A', 57],
+    [false, '', 56],
+    // Built hidden, it shows its text as a new message.
+    [false, 'A', 57],
+  ])(
+    'visible %s with "%s" reports the distance %i (bar height 1 until measured)',
+    (visible, text, distance) => {
+      const distanceCallback = vi.fn();
+      render(
+        <SnackBar
+          textMessage={text}
+          visible={visible}
+          bottom={56}
+          distanceCallback={distanceCallback}
+        />,
+      );
+      expect(distanceCallback).toHaveBeenLastCalledWith(distance);
+    },
+  );
+
+  it('reports how far it reaches as it slides in and out, whatever `visible` says', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const distanceCallback = vi.fn();
+      const bar = (text: string) => (
+        <SnackBar
+          textMessage={text}
+          visible={text !== ''}
+          bottom={56}
+          distanceCallback={distanceCallback}
+        />
+      );
+      const { rerender } = render(bar(''));
+      expect(distanceCallback).toHaveBeenLastCalledWith(56);
+      rerender(bar('Cà phê sữa đá đã được thêm vào'));
+      expect(distanceCallback).toHaveBeenLastCalledWith(57);
+      act(() => vi.advanceTimersByTime(2000));
+      expect(distanceCallback).toHaveBeenLastCalledWith(56);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

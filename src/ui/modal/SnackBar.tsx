@@ -8,7 +8,7 @@ import { createSnackBarSchedule, type SlideTarget } from './snackBarSchedule';
 
 export type SnackBarProps = {
   textMessage?: string;
-  /** Whether the bar starts shown, and which distance is reported. */
+  /** Whether the bar starts shown; the distance reported then follows its slides. */
   visible?: boolean;
   /** "bottom" pins the bar to the bottom edge, anything else to the top. */
   position?: string;
@@ -45,9 +45,14 @@ export function SnackBar({
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [barHeight] = useState(() => new Animated.Value(1));
   const [measured, setMeasured] = useState(1);
+  // Where the bar is heading: the distance reported is how far it reaches then, so that what sits
+  // above the edge (a round button) makes room while the bar shows, and not after.
+  const [heading, setHeading] = useState<SlideTarget>(visible ? 1 : 0);
 
   const [schedule] = useState(() =>
-    createSnackBarSchedule(textMessage, (target: SlideTarget) => {
+    // A bar built hidden shows the text it was built with as a new one.
+    createSnackBarSchedule(visible ? textMessage : undefined, (target: SlideTarget) => {
+      setHeading(target);
       // The later animation takes over from one still running.
       Animated.timing(progress, {
         toValue: target,
@@ -71,10 +76,10 @@ export function SnackBar({
   );
 
   useEffect(() => {
-    distanceCallback(visible ? measured + bottom : bottom);
-    // Reported when `visible` or the height changes, not when the caller's function does.
+    distanceCallback(heading === 1 ? measured + bottom : bottom);
+    // Reported when the bar turns or its height changes, not when the caller's function does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, measured, bottom]);
+  }, [heading, measured, bottom]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { BQYIcon, Footnote, SnackBar } from '../../../ui';
 import { TouchableOpacity } from '../../../ui/base';
@@ -25,6 +25,26 @@ import { tabPosition, useTabRoutes } from './tabRoutes';
 
 /** Wait after a jump's tab switch before its page scrolls. */
 export const JUMP_SCROLL_DELAY_MS = 200;
+
+const SORT_MARGIN = 16;
+const SORT_ABOVE_CART_BAR = CART_BAR_HEIGHT + SORT_MARGIN;
+const SLIDE_MS = 225;
+
+/** A number that moves to each new value in the snack bar's time, as the bar slides. */
+function useSlidingValue(target: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(target));
+  useEffect(() => {
+    const move = Animated.timing(value, {
+      toValue: target,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [value, target]);
+  return value;
+}
 
 const selectCart = (state: RootState) => state.order.cart;
 const selectMessage = (state: RootState) => state.order.message ?? '';
@@ -55,6 +75,13 @@ export function ClassicMenu({ navigation }: { navigation: ScreenNavigation }) {
   const pageLists = useRef(new Map<number, MenuPageList>());
   const { detailRef, openProduct } = useProductDetailHost();
   const hasLines = cart.orderlines.length > 0;
+
+  // The snack bar is there from the start, built hidden, so that every message (one already there
+  // too) slides in and out in the bar's time; the sort button rises above it while it shows.
+  const [snackReach, setSnackReach] = useState(CART_BAR_HEIGHT);
+  const sortBottom = useSlidingValue(
+    hasLines ? Math.max(SORT_ABOVE_CART_BAR, snackReach + SORT_MARGIN) : SORT_MARGIN,
+  );
 
   // Construction, then the first showing: the menu request goes out before the delayed
   // category request.
@@ -169,17 +196,22 @@ export function ClassicMenu({ navigation }: { navigation: ScreenNavigation }) {
             ) : null}
           </View>
         )}
-        {message !== '' ? (
-          <SnackBar textMessage={message} visible bottom={CART_BAR_HEIGHT} />
-        ) : null}
-        <TouchableOpacity
-          role="button"
-          aria-label="Danh mục món"
-          style={[styles.sort, { bottom: hasLines ? 72 : 16 }]}
-          onPress={() => setJumpOpen(true)}
-        >
-          <BQYIcon name="sort" size={20} color={COLOR_WHITE} />
-        </TouchableOpacity>
+        <SnackBar
+          textMessage={message}
+          visible={false}
+          bottom={CART_BAR_HEIGHT}
+          distanceCallback={setSnackReach}
+        />
+        <Animated.View style={[styles.sortPlace, { bottom: sortBottom }]}>
+          <TouchableOpacity
+            role="button"
+            aria-label="Danh mục món"
+            style={styles.sort}
+            onPress={() => setJumpOpen(true)}
+          >
+            <BQYIcon name="sort" size={20} color={COLOR_WHITE} />
+          </TouchableOpacity>
+        </Animated.View>
         {hasLines ? <ClassicCartBar cart={cart} /> : null}
         {jumpOpen ? (
           <CategoryJumpModal
@@ -205,7 +237,8 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   page: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
-  sort: ROUND_BUTTON,
+  sortPlace: { position: 'absolute', left: ROUND_BUTTON.left },
+  sort: { ...ROUND_BUTTON, position: 'relative', left: 0 },
   retry: {
     position: 'absolute',
     left: 16,
