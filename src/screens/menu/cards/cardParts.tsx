@@ -9,6 +9,7 @@ import type { CardStyle, Product } from '../../../api/models';
 import { ProductTouchable } from '../categoryProducts/ProductTouchable';
 import { ROW_CARD_WIDTH } from './cardLayout';
 import type { CardProps } from './cardProps';
+import { FOOT_SHADE } from './footShade';
 
 /** The product's picture, or the empty-product picture when it has none. */
 export function ProductPicture({
@@ -63,9 +64,7 @@ export function CardTouchable({
   );
 }
 
-const FOOT_BANDS = 8;
-
-/** A foot that darkens from transparent to 40 % black, drawn as bands so any platform shows it. */
+/** A foot that darkens smoothly from transparent to 40 % black, as a gradient of the platform. */
 export function DarkeningFoot({
   style,
   children,
@@ -73,26 +72,10 @@ export function DarkeningFoot({
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  return (
-    <View style={style}>
-      <View style={StyleSheet.absoluteFill}>
-        {Array.from({ length: FOOT_BANDS }, (_, band) => (
-          <View
-            key={band}
-            style={[
-              styles.band,
-              { backgroundColor: `rgba(0,0,0,${(0.4 * (band + 1)) / FOOT_BANDS})` },
-            ]}
-          />
-        ))}
-      </View>
-      {children}
-    </View>
-  );
+  return <View style={[style, FOOT_SHADE]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
-  band: { flex: 1 },
   add: { width: 24, height: 24 },
   favorite: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
 });
