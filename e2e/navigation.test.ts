@@ -57,6 +57,27 @@ describe('navigation', () => {
     expect(await tab(page, 'Tin tức').getAttribute('aria-selected')).toBe('true');
   });
 
+  it('closes the product pop-up with the browser back before going back a tab', async () => {
+    const page = await app.newPage({ device: RETURNING_GUEST });
+    await tab(page, 'Đặt hàng').click();
+    const product = page.getByRole('button', { name: 'Cà phê sữa đá', exact: true }).first();
+    const popUp = page.getByRole('dialog');
+    await product.click();
+    await popUp.waitFor();
+    await page.goBack();
+    await popUp.waitFor({ state: 'detached' });
+    expect(await tab(page, 'Đặt hàng').getAttribute('aria-selected')).toBe('true');
+
+    // Closed in the app, the pop-up leaves no step behind: back goes to the News tab.
+    await product.click();
+    await popUp.waitFor();
+    await page.mouse.click(8, 8);
+    await popUp.waitFor({ state: 'detached' });
+    await page.goBack();
+    await title(page, 'News').waitFor();
+    expect(await tab(page, 'Tin tức').getAttribute('aria-selected')).toBe('true');
+  });
+
   it('opens a screen once on a double tap', async () => {
     const page = await app.newPage({ device: RETURNING_GUEST });
     await dispatch(page, openScreen('MusicDetail'), openScreen('MusicDetail'));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { navigateReducer, initialNavigateState } from '../../state/reducers/navigate';
 import type { Action } from '../../state/types';
-import { createHistorySync, depthOfEntry } from './historySync';
+import { createHistorySync, depthOfEntry, type ModalLayer } from './historySync';
 import type { NavState } from './router';
 
 /** A browser history: entries, the current one, and moves that end in a pop delivered later. */
@@ -42,18 +42,50 @@ function fakeBrowser(startEntries: unknown[] = [null]) {
   };
 }
 
+/** Dialogs over the screens: a shown one closes on a back press unless it keeps the press. */
+function fakeDialogs() {
+  const shown: { keepsBack: boolean }[] = [];
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
+  const layer: ModalLayer = {
+    count: () => shown.length,
+    pressBack: () => {
+      if (shown.at(-1)?.keepsBack === false) queueMicrotask(() => close());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  function close() {
+    shown.pop();
+    changed();
+  }
+  return {
+    layer,
+    show(keepsBack = false) {
+      shown.push({ keepsBack });
+      changed();
+    },
+    close,
+    count: () => shown.length,
+  };
+}
+
 function appWithBrowser(startEntries?: unknown[]) {
   const browser = fakeBrowser(startEntries);
+  const dialogs = fakeDialogs();
   let state: NavState = initialNavigateState;
   function dispatch(action: Action) {
     state = navigateReducer(state, action);
     sync.onStateChange();
     return action;
   }
-  const sync = createHistorySync(browser.history, dispatch, () => state);
+  const sync = createHistorySync(browser.history, dispatch, () => state, dialogs.layer);
   const pop = (data: unknown) => sync.onPopState(data);
   return {
     browser,
+    dialogs,
     dispatch,
     pop,
     top: () => state.routes[state.index].routeName,
@@ -110,6 +142,43 @@ describe('browser history in step with the screens', () => {
     app.browserBack();
     expect(app.top()).toBe('Main');
     expect(app.browser.depths().current).toBe(0);
+  });
+
+  it.each([
+    ['over a screen', [open('OrderCart')], 'OrderCart', 1],
+    ['over the first screen', [], 'Main', 0],
+  ])('lets a dialog %s take the back press first', async (_, actions, top, depth) => {
+    const app = appWithBrowser();
+    for (const action of actions) app.dispatch(action);
+    app.dialogs.show();
+    expect(app.browser.depths().current).toBe(depth + 1);
+
+    app.browserBack();
+    await Promise.resolve();
+    app.settle();
+    expect([app.dialogs.count(), app.top(), app.browser.depths().current]).toEqual([0, top, depth]);
+  });
+
+  it('takes the entry of a dialog closed in the app away again', () => {
+    const app = appWithBrowser();
+    app.dispatch(open('OrderCart'));
+    app.dialogs.show();
+    app.dialogs.close();
+    app.settle();
+    expect(app.browser.depths().current).toBe(1);
+    app.browserBack();
+    expect(app.top()).toBe('Main');
+  });
+
+  it('goes back a screen on the next press when a dialog keeps the first', async () => {
+    const app = appWithBrowser();
+    app.dispatch(open('OrderCart'));
+    app.dialogs.show(true);
+    app.browserBack();
+    await Promise.resolve();
+    expect([app.dialogs.count(), app.top()]).toEqual([1, 'OrderCart']);
+    app.browserBack();
+    expect(app.top()).toBe('Main');
   });
 
   it.each([
