@@ -42,34 +42,40 @@ function Placeholder({ numColumns }: Pick<CardProps, 'numColumns'>) {
   );
 }
 
-/** The standard card: picture, name, price and the add mark. Drawn once, never again. */
-export const DefaultItem = memo(
-  function DefaultItem({ data, isFavorite = false, numColumns, shadow, itemStyle }: CardProps) {
-    if (isEmptyProduct(data)) return <Placeholder numColumns={numColumns} />;
-    return (
-      <CardTouchable
-        cardStyle="default"
-        data={data}
-        numColumns={numColumns}
-        shadow={shadow}
-        itemStyle={itemStyle}
-      >
-        <View style={styles.card}>
-          <ProductPicture product={data} style={styles.picture} />
-          {isFavorite ? <FavoriteMark /> : null}
-          <View style={styles.body}>
-            <Headline numberOfLines={2}>{data.product_name}</Headline>
-          </View>
-          <View style={styles.footer}>
-            <Headline numberOfLines={1}>{formatCurrency(data.base_price)}</Headline>
-            <AddMark />
-          </View>
+/**
+ * The standard card: picture, name, price and the add mark. Drawn again only when an input
+ * changes: a product record of a reloaded menu, with a new price, is a new input.
+ */
+export const DefaultItem = memo(function DefaultItem({
+  data,
+  isFavorite = false,
+  numColumns,
+  shadow,
+  itemStyle,
+}: CardProps) {
+  if (isEmptyProduct(data)) return <Placeholder numColumns={numColumns} />;
+  return (
+    <CardTouchable
+      cardStyle="default"
+      data={data}
+      numColumns={numColumns}
+      shadow={shadow}
+      itemStyle={itemStyle}
+    >
+      <View style={styles.card}>
+        <ProductPicture product={data} style={styles.picture} />
+        {isFavorite ? <FavoriteMark /> : null}
+        <View style={styles.body}>
+          <Headline numberOfLines={2}>{data.product_name}</Headline>
         </View>
-      </CardTouchable>
-    );
-  },
-  () => true,
-);
+        <View style={styles.footer}>
+          <Headline numberOfLines={1}>{formatCurrency(data.base_price)}</Headline>
+          <AddMark />
+        </View>
+      </View>
+    </CardTouchable>
+  );
+});
 
 const PICTURE_HEIGHT = 130;
 const TEXT_INSET = 8;

@@ -94,18 +94,19 @@ describe('product cards', () => {
     },
   );
 
-  it('keeps a default card as first drawn when the product becomes a favourite', async () => {
+  it('draws a default card again when the product becomes a favourite', async () => {
     const page = <MenuTabPage routeKey={0} data={tab([section('A', [product({})])])} />;
     const plain = await renderWithStore(page);
     const before = plain.view.container.textContent;
     act(() => {
       plain.store.dispatch({ type: 'ADD_FAVORITE_ITEM', payload: 'p1' });
     });
-    expect(plain.view.container.textContent).toBe(before);
-    // Built anew, the card shows the mark.
+    const marked = plain.view.container.textContent;
+    expect(marked).not.toBe(before);
+    // As a card built anew shows it.
     plain.view.unmount();
     const fresh = await renderWithStore(page, [{ type: 'ADD_FAVORITE_ITEM', payload: 'p1' }]);
-    expect(fresh.view.container.textContent).not.toBe(before);
+    expect(fresh.view.container.textContent).toBe(marked);
   });
 
   it('draws the placeholder for an empty product, which takes no tap', async () => {

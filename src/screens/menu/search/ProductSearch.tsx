@@ -11,7 +11,7 @@ import { Header, Headline, TextBody2 } from '../../../ui';
 import { COLOR_BLACK, COLOR_WHITE, height as screenHeight } from '../../../ui/theme';
 import { DefaultItem } from '../cards';
 import { ModalContext, ProductDetail, useProductDetailHost } from '../productDetail';
-import { filterProducts, uniqueKeys } from './filterProducts';
+import { currentRecords, filterProducts, uniqueKeys } from './filterProducts';
 import { SearchField } from './SearchField';
 import { TagList } from './TagList';
 import { useDebounced } from './useDebounced';
@@ -68,7 +68,8 @@ export function ProductSearch() {
 
   const [searchString, setSearchString] = useState('');
   const [isSearching, setIsSearching] = useState(false);
-  const [listItemFilter, setListItemFilter] = useState<Product[]>([]);
+  const [found, setListItemFilter] = useState<Product[]>([]);
+  const listItemFilter = useMemo(() => currentRecords(found, productList), [found, productList]);
   // The filter reads the text when it runs, not when it was scheduled.
   const typed = useRef('');
 

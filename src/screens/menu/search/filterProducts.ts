@@ -29,3 +29,14 @@ export function uniqueKeys(products: readonly Product[]): string[] {
     return count === 0 ? product._id : `${product._id}#${count}`;
   });
 }
+
+/**
+ * The found products as the menu holds them now: a reloaded menu's record (a new price) takes the
+ * place of the one found, and a product the menu no longer has is left out.
+ */
+export function currentRecords(found: readonly Product[], menu: readonly Product[]): Product[] {
+  if (found.every((product) => menu.includes(product))) return found as Product[];
+  const byId = new Map<string, Product>();
+  for (const product of menu) if (!byId.has(product._id)) byId.set(product._id, product);
+  return found.flatMap((product) => byId.get(product._id) ?? []);
+}
