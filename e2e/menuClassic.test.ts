@@ -110,6 +110,30 @@ describe('classic menu', () => {
     await page.getByText('Giỏ hàng của bạn').first().waitFor();
   });
 
+  it('moves between the tabs with a sideways swipe of the mouse or of a finger', async () => {
+    const page = await classicMenu();
+    const selected = (name: string) => menuTab(page, name).getAttribute('aria-selected');
+    // A drag that starts on a card turns the page and opens nothing.
+    await page.mouse.move(300, 400);
+    await page.mouse.down();
+    for (let x = 280; x >= 80; x -= 20) await page.mouse.move(x, 404);
+    await page.mouse.up();
+    await expect.poll(() => selected('Trà & Đá xay')).toBe('true');
+    await page.getByText('Trà trái cây', { exact: true }).first().waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+
+    const touch = await page.context().newCDPSession(page);
+    const finger = (type: string, x: number) =>
+      touch.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+      });
+    await finger('touchStart', 80);
+    for (let x = 100; x <= 320; x += 20) await finger('touchMove', x);
+    await finger('touchEnd', 320);
+    await expect.poll(() => selected('Cà phê')).toBe('true');
+  });
+
   it('opens product search from the search button', async () => {
     const page = await classicMenu();
     await page.getByRole('button', { name: 'Tìm kiếm' }).click();

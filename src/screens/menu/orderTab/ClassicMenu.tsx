@@ -20,6 +20,7 @@ import { MenuTabPage, type MenuPageList } from '../cards';
 import { ClassicCartBar, CART_BAR_HEIGHT } from './ClassicCartBar';
 import { DeliveryTypeModal } from './DeliveryTypeModal';
 import { MenuTabs } from './MenuTabs';
+import { SwipePages } from './SwipePages';
 import { positionKey, productMenuRequest } from './menuRequest';
 import { tabPosition, useTabRoutes } from './tabRoutes';
 
@@ -123,15 +124,18 @@ export function ClassicMenu({ navigation }: { navigation: ScreenNavigation }) {
     pageLists.current.set(routeKey, list);
   }, []);
 
-  const selectTab = (next: number) => {
-    dispatch(
-      ActionCreators.trackEventSession({
-        eventName: 'category_view',
-        params: { count: 1, Count: 1, categ_id: next },
-      }),
-    );
-    setIndex(next);
-  };
+  const selectTab = useCallback(
+    (next: number) => {
+      dispatch(
+        ActionCreators.trackEventSession({
+          eventName: 'category_view',
+          params: { count: 1, Count: 1, categ_id: next },
+        }),
+      );
+      setIndex(next);
+    },
+    [dispatch],
+  );
 
   const jumpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(jumpTimer.current), []);
@@ -158,26 +162,22 @@ export function ClassicMenu({ navigation }: { navigation: ScreenNavigation }) {
               onTabPress={selectTab}
               onSearch={() => dispatch(ActionCreators.navScreen('ProductSearch'))}
             />
-            <View style={styles.pages}>
-              {routes.map((route, position) => {
+            <SwipePages
+              index={index}
+              onSwipe={selectTab}
+              pages={routes.map((route, position) => {
                 const key = tabPosition(route);
-                const near = Math.abs(position - index) <= 1;
-                return (
-                  <View
+                // Only the tab shown and its neighbours are built.
+                return Math.abs(position - index) <= 1 ? (
+                  <MenuTabPage
                     key={`${route.key}.${position}`}
-                    style={[styles.page, position !== index && styles.hidden]}
-                  >
-                    {near ? (
-                      <MenuTabPage
-                        data={tabs[key]}
-                        routeKey={key}
-                        returnScrollView={returnScrollView}
-                      />
-                    ) : null}
-                  </View>
-                );
+                    data={tabs[key]}
+                    routeKey={key}
+                    returnScrollView={returnScrollView}
+                  />
+                ) : null;
               })}
-            </View>
+            />
           </>
         ) : (
           <View style={styles.pages}>
@@ -235,8 +235,6 @@ export function ClassicMenu({ navigation }: { navigation: ScreenNavigation }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   pages: { flex: 1 },
-  page: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
   sortPlace: { position: 'absolute', left: ROUND_BUTTON.left },
   sort: { ...ROUND_BUTTON, position: 'relative', left: 0 },
   retry: {

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Headline, Icon } from '../../../ui';
 import { TouchableOpacity } from '../../../ui/base';
@@ -6,6 +7,7 @@ import type { CategoryTab } from '../../../api/models';
 
 export const TAB_BAR_HEIGHT = 48;
 const TAB_WIDTH = 120;
+const STRIP_WIDTH = screenWidth - TAB_BAR_HEIGHT;
 
 export type MenuTabsProps = {
   routes: readonly CategoryTab[];
@@ -16,9 +18,16 @@ export type MenuTabsProps = {
 
 /** The scrollable strip of tab titles with the search button at its right. */
 export function MenuTabs({ routes, index, onTabPress, onSearch }: MenuTabsProps) {
+  // The selected tab is kept in sight, also when a swipe chose it.
+  const strip = useRef<ScrollView>(null);
+  useEffect(() => {
+    const centred = index * TAB_WIDTH - (STRIP_WIDTH - TAB_WIDTH) / 2;
+    strip.current?.scrollTo({ x: Math.max(0, centred), animated: true });
+  }, [index]);
   return (
     <View style={styles.bar}>
       <ScrollView
+        ref={strip}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
@@ -56,7 +65,7 @@ export function MenuTabs({ routes, index, onTabPress, onSearch }: MenuTabsProps)
 
 const styles = StyleSheet.create({
   bar: { height: TAB_BAR_HEIGHT, flexDirection: 'row', backgroundColor: COLOR_WHITE },
-  strip: { width: screenWidth - TAB_BAR_HEIGHT, height: TAB_BAR_HEIGHT },
+  strip: { width: STRIP_WIDTH, height: TAB_BAR_HEIGHT },
   tab: { width: TAB_WIDTH, height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   label: { color: COLOR_BLACK_70 },
   selected: { color: MAIN_COLOR },
