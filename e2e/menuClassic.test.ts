@@ -123,7 +123,7 @@ describe('classic menu', () => {
     expect(await page.getByRole('dialog').count()).toBe(0);
 
     const touch = await page.context().newCDPSession(page);
-    const finger = (type: string, x: number) =>
+    const finger = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       touch.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],

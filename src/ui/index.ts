@@ -30,6 +30,8 @@ export {
   RadioButton,
   type BigInputHandle,
   type BigInputProps,
+  Tag,
+  type TagProps,
 } from './inputs';
 export {
   Header,

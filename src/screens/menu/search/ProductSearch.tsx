@@ -7,13 +7,12 @@ import { t } from '../../../i18n';
 import { ActionCreators } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers/rootReducer';
 import { isRecord } from '../../../state/types';
-import { Header, Headline, TextBody2 } from '../../../ui';
+import { Header, Headline, Tag, TextBody2 } from '../../../ui';
 import { COLOR_BLACK, COLOR_WHITE, height as screenHeight } from '../../../ui/theme';
 import { DefaultItem } from '../cards';
 import { ModalContext, ProductDetail, useProductDetailHost } from '../productDetail';
 import { currentRecords, filterProducts, uniqueKeys } from './filterProducts';
 import { SearchField } from './SearchField';
-import { TagList } from './TagList';
 import { useDebounced } from './useDebounced';
 
 /** The pause after the last keystroke before the menu is searched. */
@@ -129,7 +128,7 @@ export function ProductSearch() {
         ) : (
           <View style={styles.hotPanel}>
             <Headline>Từ khóa hot</Headline>
-            <TagList
+            <Tag
               value={hotProducts}
               labelExtractor={(product) => product.product_name}
               onChange={pickHot}

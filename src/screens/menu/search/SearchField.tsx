@@ -45,7 +45,12 @@ export function SearchField({ value, onChangeText }: SearchFieldProps) {
         onEndEditing={() => Keyboard.dismiss()}
       />
       {OWN_CLEAR_BUTTON && value !== '' ? (
-        <Pressable role="button" aria-label={t('Xóa nội dung tìm kiếm')} style={styles.clear} onPress={clear}>
+        <Pressable
+          role="button"
+          aria-label={t('Xóa nội dung tìm kiếm')}
+          style={styles.clear}
+          onPress={clear}
+        >
           <Icon name="close" size={18} color={COLOR_BLACK_50} />
         </Pressable>
       ) : null}

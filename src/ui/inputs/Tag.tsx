@@ -1,10 +1,10 @@
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { TextBody } from '../../../ui';
-import { TouchableOpacity } from '../../../ui/base';
-import { COLOR_BLACK_30, COLOR_BLACK_70 } from '../../../ui/theme';
+import { TextBody } from '../typography';
+import { TouchableOpacity } from '../base';
+import { COLOR_BLACK_30, COLOR_BLACK_70 } from '../theme';
 
-export type TagListProps<T> = {
+export type TagProps<T> = {
   value: readonly T[];
   labelExtractor: (item: T) => string;
   /** Called with the index of the pressed tag. */
@@ -12,8 +12,8 @@ export type TagListProps<T> = {
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-/** A wrapping row of tappable labelled tags. */
-export function TagList<T>({ value, labelExtractor, onChange, onLayout }: TagListProps<T>) {
+/** A wrapping row of tappable labelled tags (the search screen's hot keywords). */
+export function Tag<T>({ value, labelExtractor, onChange, onLayout }: TagProps<T>) {
   return (
     <View style={styles.row} onLayout={onLayout}>
       {value.map((item, index) => (
