@@ -43,6 +43,35 @@ describe('design page', () => {
     );
     expect(fonts.filter(([, loaded]) => !loaded)).toEqual([]);
 
+    // The bars are drawn in their line, below the section's heading and above what follows.
+    const [heading, bars, next] = await page.evaluate(() => {
+      const texts = [...document.querySelectorAll<HTMLElement>('[dir="auto"]')];
+      const lineOf = (el: Element | undefined) => {
+        const range = document.createRange();
+        if (el) range.selectNodeContents(el);
+        return range.getBoundingClientRect();
+      };
+      const code = texts.find((el) => getComputedStyle(el).fontFamily.startsWith('code128'));
+      // The ink of the bars, measured in the font as drawn.
+      const style = getComputedStyle(code as Element);
+      const pen = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+      pen.font = `${style.fontSize} ${style.fontFamily}`;
+      const ink = pen.measureText(code?.textContent ?? '');
+      const baseline = lineOf(code).top + ink.fontBoundingBoxAscent;
+      const title = lineOf(texts.find((el) => el.textContent === 'Barcode'));
+      const following = lineOf(texts.find((el) => el.textContent === 'Buttons'));
+      return [
+        { bottom: title.bottom },
+        {
+          top: baseline - ink.actualBoundingBoxAscent,
+          bottom: baseline + ink.actualBoundingBoxDescent,
+        },
+        { top: following.top },
+      ];
+    });
+    expect(bars.top).toBeGreaterThanOrEqual(heading.bottom);
+    expect(bars.bottom).toBeLessThanOrEqual(next.top);
+
     // Every text and field, the samples and placeholders included, is in the kit's faces.
     const otherFaces = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLElement>('body *')]
