@@ -18,8 +18,8 @@ afterEach(() => setAppLanguage('Vi'));
 describe('translation table', () => {
   const entries = Object.entries(TRANSLATIONS);
 
-  it('holds 398 precomposed keys', () => {
-    expect(entries).toHaveLength(398);
+  it('holds 399 precomposed keys', () => {
+    expect(entries).toHaveLength(399);
     expect(entries.filter(([key]) => key !== key.normalize('NFC'))).toEqual([]);
   });
 
