@@ -1,8 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { buildTtf } from '../scripts/art/fontBuilder';
 import { LAYOUT_CHECK, useApp } from './harness';
 import { findLayoutDefects, pageScript } from './layoutCheck';
 
 const app = useApp();
+
+// A font whose one glyph is drawn in the upper half of its em, as the app's fonts were drawn
+// when their metrics went wrong.
+const BROKEN_FONT = 'broken-icons';
+const brokenFont = () =>
+  buildTtf(BROKEN_FONT, 'a glyph drawn high', [
+    { name: 'high', codePoint: 0xe900, path: 'M100 0H900V450H100Z', width: 1000 },
+  ]);
 
 // Boxes laid over the kit's sample page, whose fonts are loaded: each case names what the check
 // must say of it. The glyph is "back" of the app's icon font.
@@ -26,10 +35,20 @@ const CASES: readonly [name: string, html: string, reported: boolean][] = [
   ['beyond the window', `<div style="position: absolute; left: -900px; width: 0">a</div>`, false],
   ['shrinking', `<div style="transform: scale(0.01); width: 80px">a</div>`, false],
   ['centred glyph', `<div style="${ICON} width: 24px">${GLYPH}</div>`, false],
-  ['glyph high in its box', `<div style="${ICON} width: 24px; height: 40px">${GLYPH}</div>`, true],
+  // Where the layout puts the line is the layout's choice, as on a phone.
   [
-    'glyph high and turning',
-    `<div style="${ICON} width: 24px; height: 40px; transform: rotate(10deg)">${GLYPH}</div>`,
+    'glyph in a wider, taller box',
+    `<div style="${ICON} width: 60px; height: 40px">${GLYPH}</div>`,
+    false,
+  ],
+  [
+    'glyph drawn high',
+    `<div style="font-family: ${BROKEN_FONT}; font-size: 24px">\uE900</div>`,
+    true,
+  ],
+  [
+    'glyph drawn high, turning',
+    `<div style="font-family: ${BROKEN_FONT}; font-size: 24px; transform: rotate(10deg)">\uE900</div>`,
     false,
   ],
 ];
@@ -38,7 +57,15 @@ describe('layout check', () => {
   it('names the squeezed texts and off-centre glyphs, and leaves out what is not shown', async () => {
     const page = await app.newPage({ path: '/#design', checkLayout: false });
     await page.getByText('BIG BUTTON').waitFor();
-    await page.evaluate(() => document.fonts.load("24px 'bqy-icons'"));
+    const font = (await brokenFont()).toString('base64');
+    await page.evaluate(
+      async ({ family, data }) => {
+        const face = new FontFace(family, `url(data:font/ttf;base64,${data})`);
+        document.fonts.add(await face.load());
+        await document.fonts.load("24px 'bqy-icons'");
+      },
+      { family: BROKEN_FONT, data: font },
+    );
     await page.evaluate((cases) => {
       const layer = document.createElement('div');
       layer.style.cssText = 'position: fixed; inset: 0; z-index: 9; background: white';
@@ -53,7 +80,10 @@ describe('layout check', () => {
     }, CASES);
 
     const defects = await page.evaluate<ReturnType<typeof findLayoutDefects>>(
-      pageScript(findLayoutDefects, LAYOUT_CHECK),
+      pageScript(findLayoutDefects, {
+        ...LAYOUT_CHECK,
+        glyphFonts: [...LAYOUT_CHECK.glyphFonts, BROKEN_FONT],
+      }),
     );
     const named = (name: string) =>
       defects.filter((defect) => defect.element.includes(`"${name}"`));
@@ -65,11 +95,12 @@ describe('layout check', () => {
       element: '<div> "+ 6.000 đ" in "squeezed"',
       detail: expect.stringMatching(/^its box is 0 × \d+ px$/),
     });
-    expect(named('glyph high in its box')[0]).toMatchObject({
-      kind: 'glyph off the middle of its box',
-      element: '<div> U+E806 in "glyph high in its box"',
+    // The ink spans the upper 45 % of the em: its middle is 0.275 em, 6.6 px, above the line's.
+    expect(named('glyph drawn high')[0]).toMatchObject({
+      kind: 'glyph off the middle of its line',
+      element: '<div> U+E900 in "glyph drawn high"',
+      detail: expect.stringMatching(/^broken-icons 24px: ink [67]\.\d px up of the middle/),
     });
-    expect(named('glyph high in its box')[0].detail).toMatch(/ink (7|8)\.\d px up of the middle/);
     // The app's own sample page has none.
     expect(
       defects.filter((defect) => !CASES.some(([name]) => defect.element.includes(name))),

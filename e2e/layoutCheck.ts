@@ -1,6 +1,6 @@
 // A check of what a person would see wrong at a glance, run in the page on every screen an
-// end-to-end test opens: a text squeezed to nothing, and an icon glyph drawn off the middle of
-// its box (a font's metrics or a widget's layout gone wrong).
+// end-to-end test opens: a text squeezed to nothing (a widget's layout gone wrong), and an icon
+// glyph drawn off the middle of its line (a font's metrics or outlines gone wrong).
 //
 // Both functions below are sent to the browser as their source, so they use nothing from
 // outside themselves.
@@ -10,7 +10,7 @@ export type LayoutDefect = { kind: string; element: string; detail: string; scre
 export type LayoutCheckOptions = {
   /** Font families whose text is icon glyphs. */
   glyphFonts: readonly string[];
-  /** How far, in CSS pixels, a glyph's ink may sit from the middle of its box. */
+  /** How far, in CSS pixels, a glyph's ink may sit from the middle of its line. */
   tolerance: number;
 };
 
@@ -133,34 +133,31 @@ export function findLayoutDefects(options: LayoutCheckOptions): LayoutDefect[] {
     canvas.font = font;
     const m = canvas.measureText(glyph);
     const range = document.createRange();
-    range.selectNodeContents(node);
+    const start = text.indexOf(glyph);
+    range.setStart(node, start);
+    range.setEnd(node, start + glyph.length);
     const line = range.getBoundingClientRect();
     const baseline = line.top + m.fontBoundingBoxAscent;
     const ink = {
       x: line.left + (m.actualBoundingBoxRight - m.actualBoundingBoxLeft) / 2,
       y: baseline + (m.actualBoundingBoxDescent - m.actualBoundingBoxAscent) / 2,
     };
-    // The middle of its content box, inside border and padding.
-    const px = (name: string) => parseFloat(style.getPropertyValue(name)) || 0;
-    const middle = (start: number, end: number, a: string, b: string) =>
-      (start + px(`border-${a}-width`) + px(`padding-${a}`) + end) / 2 -
-      (px(`border-${b}-width`) + px(`padding-${b}`)) / 2;
-    const box = {
-      x: middle(r.left, r.right, 'left', 'right'),
-      y: middle(r.top, r.bottom, 'top', 'bottom'),
-    };
+    // The glyph's own line: its advance across, the font's ascent and descent up and down. A box
+    // stretched or sized around it by the layout places that line by the layout's own rules, as
+    // a phone does; the ink off the middle of the line is the font's or the glyph's fault.
+    const box = { x: line.left + line.width / 2, y: line.top + line.height / 2 };
     const dx = ink.x - box.x;
     const dy = ink.y - box.y;
     if (Math.abs(dx) > options.tolerance || Math.abs(dy) > options.tolerance) {
       const way = (d: number, minus: string, plus: string) =>
         Math.abs(d) < 0.05 ? '' : `${Math.abs(d).toFixed(1)} px ${d < 0 ? minus : plus}`;
       defects.push({
-        kind: 'glyph off the middle of its box',
+        kind: 'glyph off the middle of its line',
         element: describe(el, glyph),
         detail:
           `${family(style)} ${style.fontSize}: ink ` +
           [way(dx, 'left', 'right'), way(dy, 'up', 'down')].filter(Boolean).join(' and ') +
-          ` of the middle of its ${r.width.toFixed(1)} × ${r.height.toFixed(1)} px box`,
+          ` of the middle of its ${line.width.toFixed(1)} × ${line.height.toFixed(1)} px line`,
         screen,
       });
     }
