@@ -85,6 +85,6 @@ describe('root navigator', () => {
     expect(await title(page, 'Rewards').count()).toBe(0);
     // An app link that names the staff sign-in callback in its query is an app link all the same.
     await open('bqy://open?screen=Coupon&back=bqy://guestapp');
-    await title(page, 'Coupon').waitFor();
+    await page.getByText('Coupon của bạn', { exact: true }).waitFor();
   });
 });
