@@ -202,13 +202,27 @@ export function installLayoutWatch(
     waiting = [];
     for (const resolve of done) resolve();
   };
+  // The check waits for the page's idle time, so that it takes no time from the app; a change
+  // meanwhile puts it off again, unless the page never stops moving.
+  let changes = 0;
+  const runWhenIdle = (always: boolean) => {
+    timer = undefined;
+    const seen = changes;
+    requestIdleCallback(
+      () => {
+        if (always || changes === seen) run();
+      },
+      { timeout: 500 },
+    );
+  };
   const changed = () => {
+    changes += 1;
     const now = performance.now();
     if (!firstChange) firstChange = now;
     if (timer !== undefined) clearTimeout(timer);
     // Something that never stops moving (a placeholder's shimmer) is checked as it goes.
-    const wait = now - firstChange >= options.longestWaitMs ? 0 : options.quietMs;
-    timer = setTimeout(run, wait);
+    const moving = now - firstChange >= options.longestWaitMs;
+    timer = setTimeout(() => runWhenIdle(moving), moving ? 0 : options.quietMs);
   };
 
   const start = () => {
