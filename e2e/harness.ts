@@ -37,13 +37,13 @@ export const RETURNING_GUEST: Record<string, string> = {
 const DIST = resolve(process.env.BQY_E2E_DIST ?? 'dist-e2e');
 
 // Every page of every test is watched for text squeezed to nothing and glyphs off the middle of
-// their boxes; a test that showed one fails with the element named.
+// their lines; a test that showed one fails with the element named.
 export const LAYOUT_CHECK: LayoutCheckOptions = {
   glyphFonts: ['bqy-icons', 'MaterialCommunityIcons'],
   tolerance: 1.5,
 };
-// Checked once the page has been still for 40 ms (quick enough for a pop-up a test opens and
-// closes at once), or every 300 ms while something keeps moving.
+// Checked in the page's idle time once it has been still for 40 ms (quick enough for a pop-up a
+// test opens and closes at once), or every 300 ms while something keeps moving.
 const LAYOUT_WATCH = pageScript(installLayoutWatch, findLayoutDefects, {
   ...LAYOUT_CHECK,
   quietMs: 40,
