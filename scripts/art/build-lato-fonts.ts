@@ -17,11 +17,16 @@ export const LATO_FACES = {
   'lato-bold.woff2': 'Lato-Bold.ttf',
 } as const;
 
-// Basic Latin and Latin-1, Latin Extended-A (Ă, Đ, Ĩ, Ũ), Ơ and Ư, spacing and combining marks,
-// the Vietnamese letters (Ạ … ỹ), punctuation, and the đồng, euro and trade mark signs.
+// Basic Latin and Latin-1, the Vietnamese letters of Latin Extended-A and -B (Ă, Đ, Ĩ, Ũ, Ơ, Ư),
+// spacing and combining marks, the Vietnamese letters with their marks (Ạ … ỹ), punctuation, and
+// the đồng, euro and trade mark signs: each face stays as small as the Latin one it replaced.
 const RANGES: readonly [first: number, last: number][] = [
   [0x20, 0x7e],
-  [0xa0, 0x17f],
+  [0xa0, 0xff],
+  [0x102, 0x103],
+  [0x110, 0x111],
+  [0x128, 0x129],
+  [0x168, 0x169],
   [0x1a0, 0x1a1],
   [0x1af, 0x1b0],
   [0x2c6, 0x2dd],

@@ -21,7 +21,9 @@ const LATO_FAMILIES: readonly [family: string, file: string][] = [
   ['Lato-Semibold', 'lato-semibold.woff2'],
   ['Lato-Bold', 'lato-bold.woff2'],
 ];
-const LATO_WEIGHTS = [300, 400, 500, 600, 700];
+const DEFAULT_FAMILY = 'Lato-Regular';
+// The weights of the families other than the default, in their order above.
+const OTHER_WEIGHTS = [300, 500, 600, 700];
 
 // Icons and bars show nothing rather than stand-in letters until their font is there.
 const SYMBOL_FONTS: readonly [family: string, file: string][] = [
@@ -34,12 +36,15 @@ const faceRule = (family: string, weight: string | number, file: string) =>
   `@font-face{font-family:'${family}';font-style:normal;font-weight:${weight};` +
   `font-display:swap;src:url('${fontUrl(`lato/${file}`)}') format('woff2');}`;
 
-// Each face under its own name, as the typography asks for them, and all of them as the weights
-// of "Lato", the face of a text that names none.
+// Each face under its own name, as the typography asks for them. "Lato-Regular", the face of a
+// text that names none, also has the other faces as its weights, so such a text in bold is drawn
+// in Lato's bold; its own weight is the same rule as before, so no face is loaded twice.
 function latoRules(): string[] {
   return [
     ...LATO_FAMILIES.map(([family, file]) => faceRule(family, 'normal', file)),
-    ...LATO_FAMILIES.map(([, file], i) => faceRule('Lato', LATO_WEIGHTS[i], file)),
+    ...LATO_FAMILIES.filter(([family]) => family !== DEFAULT_FAMILY).map(([, file], i) =>
+      faceRule(DEFAULT_FAMILY, OTHER_WEIGHTS[i], file),
+    ),
   ];
 }
 
@@ -99,7 +104,7 @@ const TEXT_SAMPLE = 'Aa Đđ ư';
 export async function preloadTextFonts(): Promise<void> {
   const fonts: FontFaceSet | undefined =
     typeof document === 'undefined' ? undefined : document.fonts;
-  if (fonts) await loadFaces(fonts, [...LATO_FAMILIES, ['Lato']], TEXT_SAMPLE);
+  if (fonts) await loadFaces(fonts, LATO_FAMILIES, TEXT_SAMPLE);
 }
 
 // Importing the module is enough for the rules to be in place before the first draw.

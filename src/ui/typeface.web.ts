@@ -10,7 +10,7 @@ export function typeface(family: string): string {
 }
 
 /**
- * The face of a text or field that names none of its own: Lato by weight (the font rules give the
- * family "Lato" every weight of the bundled faces), so a bold text is drawn in Lato's bold.
+ * The face of a text or field that names none of its own: Lato-Regular, whose font rules give it
+ * the other bundled faces as its weights, so a bold text is drawn in Lato's bold.
  */
-export const DEFAULT_FACE = typeface('Lato');
+export const DEFAULT_FACE = typeface('Lato-Regular');
