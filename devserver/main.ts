@@ -24,6 +24,8 @@ const server = await createDevServer({
   testMode: process.env.BQY_TEST_MODE === '1',
   distDir: resolve(process.env.BQY_DIST ?? 'dist'),
   orderStepMs: orderStep * 1000,
+  // A shipper's ride of ten legs takes a little under a minute, the order step's pace.
+  shipperStepMs: orderStep > 0 ? 5000 : 0,
 });
 
 console.log(`Brewquay is served at ${server.url}/`);

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sampleCart as cart } from './sampleCart';
+import { RIDE_LEGS } from './orderProgress';
 import { buildDevServer } from './server';
 
 type Built = Awaited<ReturnType<typeof buildDevServer>>;
@@ -93,5 +94,67 @@ describe('placed orders on the stand-in', () => {
     expect((await bill(card._id)).status).toBe('draft');
     vi.advanceTimersByTime(60_000);
     expect((await bill(cash._id)).status).toBe('done');
+  });
+});
+
+describe('a shipper on the stand-in', () => {
+  type Shipper = { link: string; plate: string; location?: { lat: number; lng: number } };
+  const ride = (id: string) =>
+    built!.app.inject({ method: 'POST', url: `/__test/orders/${id}/ride` });
+
+  it('sets off from the store with a tracking page and moves a leg at a time to the customer', async () => {
+    built = await buildDevServer({ testMode: true });
+    const order = await place();
+    for (let step = 0; step < 3; step += 1) await advance(order._id);
+    const start = (await bill(order._id)).shipper as Shipper;
+    expect(start).toMatchObject({
+      plate: expect.any(String),
+      location: { lat: 10.7731, lng: 106.7004 },
+    });
+    expect(start.link).toBe(`http://localhost:80/tracking/${order._id}`);
+    const page = await built.app.inject({ method: 'GET', url: `/tracking/${order._id}` });
+    expect(page.body).toContain(start.plate);
+
+    for (let leg = 0; leg < RIDE_LEGS; leg += 1)
+      expect((await ride(order._id)).statusCode).toBe(200);
+    expect(((await bill(order._id)).shipper as Shipper).location).toEqual({
+      lat: 10.7797,
+      lng: 106.701,
+    });
+    expect((await ride(order._id)).statusCode).toBe(409);
+  });
+
+  it('has no position to give for an order without the customer’s', async () => {
+    built = await buildDevServer({ testMode: true });
+    const order = await place(
+      cart({
+        deliveryAddress: { name: 'A', phone: '0901234567', address: { street: '1 Lê Lợi' } },
+      }),
+    );
+    for (let step = 0; step < 3; step += 1) await advance(order._id);
+    expect(((await bill(order._id)).shipper as Shipper).location).toBeUndefined();
+  });
+
+  it('gives a pick-up order its queue number once the store confirms it', async () => {
+    built = await buildDevServer({ testMode: true });
+    const order = await place(cart({ type: 'PICKUP' }));
+    expect((await bill(order._id)).queue_number).toBe(0);
+    await advance(order._id);
+    expect((await bill(order._id)).queue_number).toBeGreaterThan(0);
+  });
+
+  it('finds the sample orders in progress placed minutes ago', async () => {
+    built = await buildDevServer({ testMode: true });
+    const answer = await built.app.inject({
+      method: 'GET',
+      url: '/api/v2/order_incoming',
+      headers: MEMBER,
+    });
+    const orders = (answer.json() as { data: Order[] }).data;
+    expect(orders.map((order) => order.status).sort()).toEqual(['sentpos', 'shipper_in_process']);
+    for (const order of orders) {
+      const placed = Date.parse(`${String(order.created_at).replace(' ', 'T')}Z`);
+      expect(Date.now() - placed).toBeLessThan(30 * 60_000);
+    }
   });
 });

@@ -7,7 +7,7 @@ import fastifyStatic from '@fastify/static';
 import { createDevContext, type DevContext } from './context';
 import { registerRealtime } from './realtime';
 import { registerTestControl } from './testControl';
-import { startOrderProgress } from './orderProgress';
+import { freshenSampleOrders, startOrderProgress, startShipperRides } from './orderProgress';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROUTES_DIR = join(HERE, 'routes');
@@ -21,6 +21,8 @@ export type DevServerOptions = {
   logger?: boolean;
   /** Outside test mode, placed orders move one status on this often; none when absent or 0. */
   orderStepMs?: number;
+  /** Outside test mode, shippers on their way move one leg on this often; none when absent or 0. */
+  shipperStepMs?: number;
 };
 
 export type DevServer = {
@@ -78,6 +80,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<{
 }> {
   const ctx = createDevContext({ testMode: options.testMode ?? false });
   const app = Fastify({ logger: options.logger ?? false });
+  freshenSampleOrders(ctx);
+  ctx.events.on('reset', () => freshenSampleOrders(ctx));
 
   await app.register(cors, {
     origin: true,
@@ -94,6 +98,10 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<{
   if (ctx.testMode) registerTestControl(app, ctx);
   if (!ctx.testMode && options.orderStepMs && options.orderStepMs > 0) {
     const stop = startOrderProgress(ctx, options.orderStepMs);
+    app.addHook('onClose', async () => stop());
+  }
+  if (!ctx.testMode && options.shipperStepMs && options.shipperStepMs > 0) {
+    const stop = startShipperRides(ctx, options.shipperStepMs);
     app.addHook('onClose', async () => stop());
   }
   await registerRouteModules(app, ctx);

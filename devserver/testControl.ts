@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { DevContext } from './context';
-import { advanceOrder, type ProgressingOrder } from './orderProgress';
+import { advanceOrder, rideOn, type ProgressingOrder } from './orderProgress';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -60,6 +60,15 @@ export function registerTestControl(app: FastifyInstance, ctx: DevContext): void
     if (!advanceOrder(ctx, order)) {
       return reply.code(409).send({ message: `no status after "${order.status}"` });
     }
+    return { ok: true, order };
+  });
+
+  // Moves the shipper of an order on its way one leg nearer the customer, and publishes it.
+  app.post<{ Params: { id: string } }>('/__test/orders/:id/ride', async (request, reply) => {
+    const orders = Array.isArray(ctx.data.orders) ? (ctx.data.orders as ProgressingOrder[]) : [];
+    const order = orders.find((candidate) => candidate._id === request.params.id);
+    if (!order) return reply.code(404).send({ message: 'no such order' });
+    if (!rideOn(ctx, order)) return reply.code(409).send({ message: 'no shipper on the way' });
     return { ok: true, order };
   });
 

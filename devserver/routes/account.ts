@@ -1,6 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { profileOf } from '../auth';
 import type { DevContext } from '../context';
+import { presentOrder } from '../orderProgress';
 import { dataOf, isRecord, knownAccount, memberOf, numberOf } from './apiSupport';
 
 // The customer's own data as the real server keeps it: order history pages over past orders and
@@ -50,6 +51,8 @@ function orderOf(ctx: DevContext, account: string, key: string): SaleOrder | und
 const vietnamTime = (date = new Date()) =>
   new Date(date.getTime() + 7 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
 
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
 function registerOrders(app: FastifyInstance, ctx: DevContext): void {
   app.get<{ Params: { page: string } }>('/api/v3/order_history/:page', async (request, reply) => {
     const account = memberOf(ctx, request, reply);
@@ -61,7 +64,11 @@ function registerOrders(app: FastifyInstance, ctx: DevContext): void {
     const finished = allOrders(ctx)
       .filter((order) => order.account === account && !IN_PROGRESS.has(order.status))
       .sort(newestFirst);
-    return { status: 'success', data: finished.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) };
+    const data = finished.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+    return {
+      status: 'success',
+      data: data.map((order) => presentOrder(order, originOf(request))),
+    };
   });
 
   // Guests have no orders: the home feed asks all the same.
@@ -70,14 +77,16 @@ function registerOrders(app: FastifyInstance, ctx: DevContext): void {
     if (!account) return reply;
     const data = listOf<SaleOrder>(ctx.data.orders)
       .filter((order) => order.account === account && IN_PROGRESS.has(order.status))
-      .sort(newestFirst);
+      .sort(newestFirst)
+      .map((order) => presentOrder(order, originOf(request)));
     return { success: true, data };
   });
 
   app.get<{ Params: { id: string } }>('/api/v2/get_order_info/:id', async (request, reply) => {
     const account = memberOf(ctx, request, reply);
     if (!account) return reply;
-    return orderOf(ctx, account, request.params.id) ?? reply.code(404).send(NOT_FOUND_ORDER);
+    const order = orderOf(ctx, account, request.params.id);
+    return order ? presentOrder(order, originOf(request)) : reply.code(404).send(NOT_FOUND_ORDER);
   });
 
   for (const path of ['/api/rating', '/api/deli_rating']) {

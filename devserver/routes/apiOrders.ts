@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { profileOf } from '../auth';
 import type { DevContext } from '../context';
-import { moveTo, publishOrder, serverTime } from '../orderProgress';
+import { moveTo, publishOrder, serverTime, type ProgressingOrder } from '../orderProgress';
 import { escapeHtml, pageDocument } from '../pageHtml';
 import { priceCart } from './apiMenu';
 import { dataOf, isRecord, knownAccount, memberOf, numberOf } from './apiSupport';
@@ -77,6 +77,54 @@ function cartProblem(cart: Record<string, unknown>): string | undefined {
   return undefined;
 }
 
+type StoreRecord = Record<string, unknown> & { address?: Record<string, unknown> };
+
+/** The stand-in's first store: where deliveries are made. */
+function homeStore(ctx: DevContext): StoreRecord | undefined {
+  const states = (ctx.data.stores as { states?: unknown } | undefined)?.states;
+  const first = Array.isArray(states) ? states[0]?.districts?.[0]?.stores?.[0] : undefined;
+  return isRecord(first) ? first : undefined;
+}
+
+/** The store that serves an order, as the bill shows it: the chosen pick-up store, else ours. */
+function servingShop(ctx: DevContext, cart: Record<string, unknown>) {
+  const chosen = isRecord(cart.shop) ? cart.shop : undefined;
+  if (chosen) {
+    const address = isRecord(chosen.address) ? chosen.address : {};
+    const street = [address.street, address.ward, address.district, address.state]
+      .filter((part) => typeof part === 'string' && part !== '')
+      .join(', ');
+    return {
+      id: chosen.id,
+      name: chosen.external_name ?? chosen.name ?? '',
+      address: { street },
+      location: chosen.location,
+    };
+  }
+  const store = homeStore(ctx);
+  if (!store) return undefined;
+  return {
+    id: store.id,
+    name: store.name,
+    address: { street: store.address?.full_address ?? store.address?.street ?? '' },
+    location: { lat: Number(store.latitude), lng: Number(store.longitude) },
+  };
+}
+
+/** The shipper's tracking page: who is on the way, on which bike, and where they are. */
+function trackingPage(order: ProgressingOrder | undefined): string {
+  const shipper = isRecord(order?.shipper) ? order.shipper : {};
+  const location = isRecord(shipper.location) ? shipper.location : undefined;
+  const where = location
+    ? `<p>Vị trí: ${escapeHtml(location.lat)}, ${escapeHtml(location.lng)}</p>`
+    : '<p>Đang cập nhật vị trí</p>';
+  const body = order
+    ? `<h1>Đơn hàng ${escapeHtml(order.ref)}</h1><p>Tài xế: ${escapeHtml(shipper.name)}</p>` +
+      `<p>Biển số: ${escapeHtml(shipper.plate)}</p>${where}`
+    : '<h1>Không tìm thấy đơn hàng</h1>';
+  return pageDocument({ title: 'Theo dõi đơn hàng', body });
+}
+
 function placeOrder(
   ctx: DevContext,
   account: string,
@@ -116,8 +164,10 @@ function placeOrder(
         ? (priced.deliveryAddress.address.street ?? '')
         : '',
     reward_points: Math.floor(priced.subtotal / 10000),
+    shop: servingShop(ctx, cart),
     code: `BQ${id}`,
-    queue_number: id % 100,
+    // Given by the store once it takes the order.
+    queue_number: 0,
     account,
   };
   const methods = Array.isArray(cart.payment) && cart.payment.length > 0 ? cart.payment : [{}];
@@ -214,6 +264,14 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
           `<p>Bạn có thể quay lại ứng dụng để theo dõi đơn hàng.</p>`,
       }),
     );
+  });
+
+  app.get<{ Params: { id: string } }>('/tracking/:id', async (request, reply) => {
+    const order = ordersOf(ctx).find((candidate) => candidate._id === request.params.id);
+    return reply
+      .code(order ? 200 : 404)
+      .type('text/html; charset=utf-8')
+      .send(trackingPage(order as ProgressingOrder | undefined));
   });
 
   app.post<{ Body: unknown }>('/api/v2/cancel_order', async (request, reply) => {

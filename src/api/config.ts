@@ -19,6 +19,8 @@ export const {
   ANDROID_PAGE,
   IOS_PAGE,
   CS_NUMBER,
+  WEB_SITE,
+  MAPS_WEB_SITE,
 } = settings;
 
 export const DEFAULT_UPDATE_UTM_SOURCE = 'inappupdate';

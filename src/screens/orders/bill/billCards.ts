@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { OrderStatusTimeline } from '../progress/OrderStatusTimeline';
+import { PickupQueueCard } from '../progress/PickupQueueCard';
+import { RatingInviteCard } from '../progress/RatingInviteCard';
+import { ShipperTrackingCard } from '../progress/ShipperTrackingCard';
+import { StoreDirectionCard } from '../progress/StoreDirectionCard';
 
 type Navigate = (screen: string, props?: Record<string, unknown>) => void;
 
@@ -30,4 +35,10 @@ export type BillCards = {
   }>;
 };
 
-export const BILL_CARDS: BillCards = {};
+export const BILL_CARDS: BillCards = {
+  RatingInviteCard,
+  PickupQueueCard,
+  StoreDirectionCard,
+  ShipperTrackingCard,
+  OrderStatusTimeline,
+};

@@ -1,0 +1,104 @@
+import { StyleSheet, View } from 'react-native';
+import { MapMarker, MapView, type LatLng } from '../../../platform/maps';
+import { asRecord } from '../../../state/models/records';
+import { Icon } from '../../../ui';
+import { COLOR_WHITE, MAIN_COLOR } from '../../../ui/theme';
+import { text } from '../saleOrder';
+import { AspectBox } from './AspectBox';
+import { coordinateOf, webAddress } from './coordinates';
+import { entryOf, isCancelledOrder, progressLog } from './orderProgress';
+import { PersonRow } from './PersonRow';
+import { PROGRESS_CARD } from './cardStyle';
+
+export type ShipperTrackingCardProps = {
+  log: unknown;
+  status: unknown;
+  shipper: unknown;
+  navScreen: (screen: string, props?: Record<string, unknown>) => void;
+};
+
+/** Spans of the map around the shipper: a few streets each way. */
+const SPAN = { latitudeDelta: 0.008, longitudeDelta: 0.012 };
+
+export type ShipperView = {
+  rider: Record<string, unknown>;
+  /** Where the map shows the shipper; none once delivered, or when the shipper has no position. */
+  position?: LatLng;
+  /** The tracking page, when it is a web address. */
+  link?: string;
+};
+
+/** What the card shows of an order, or nothing before the shipper sets off or once cancelled. */
+export function shipperView(
+  log: unknown,
+  status: unknown,
+  shipper: unknown,
+): ShipperView | undefined {
+  const entries = progressLog(log);
+  const rider = asRecord(shipper);
+  if (entryOf(entries, 'shipper_in_process') === undefined) return undefined;
+  if (isCancelledOrder(entries, status) || Object.keys(rider).length === 0) return undefined;
+  const delivered = entryOf(entries, 'done') !== undefined;
+  return {
+    rider,
+    position: delivered ? undefined : coordinateOf(rider.location),
+    link: webAddress(rider.link),
+  };
+}
+
+/**
+ * While a delivery is on its way: the shipper on a live map, then who they are with a call
+ * button. Once delivered the map goes and the shipper stays. Tapping the map opens the
+ * shipper's tracking page.
+ */
+export function ShipperTrackingCard({ log, status, shipper, navScreen }: ShipperTrackingCardProps) {
+  const view = shipperView(log, status, shipper);
+  if (!view) return null;
+  const { rider, position, link } = view;
+  return (
+    <View style={styles.card} testID="shipper-card">
+      {position ? (
+        <AspectBox>
+          {(size) => (
+            <MapView
+              testID="shipper-map"
+              style={size}
+              region={{ ...position, ...SPAN }}
+              scrollEnabled={false}
+              zoomEnabled={false}
+              rotateEnabled={false}
+              pitchEnabled={false}
+              onPress={link ? () => navScreen('WebBrowser', { url: link }) : undefined}
+            >
+              <MapMarker coordinate={position} title={text(rider.name)} testID="shipper-marker">
+                <View style={styles.pin}>
+                  <Icon name="directions-bike" size={14} color={COLOR_WHITE} />
+                </View>
+              </MapMarker>
+            </MapView>
+          )}
+        </AspectBox>
+      ) : null}
+      <PersonRow
+        name={text(rider.name)}
+        phone={text(rider.phone)}
+        avatar={text(rider.avatar)}
+        detail={text(rider.phone)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...PROGRESS_CARD, overflow: 'hidden' },
+  pin: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: COLOR_WHITE,
+    backgroundColor: MAIN_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
