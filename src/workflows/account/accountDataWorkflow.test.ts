@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { guardDoubleSubmit } from '../../api/doubleSubmitGuard';
 import { userAction } from '../../state/actions/user';
+import { UNREADABLE_PAGE_MESSAGE } from '../answering';
 import { accountDataWatches } from './accountDataWorkflow';
 import { accountStore, httpFailure, ok, signedIn } from './testKit';
 
@@ -34,6 +35,33 @@ describe('order history and orders in progress', () => {
       data: [order('so-1'), order('so-2')],
     });
   });
+
+  it.each([
+    ['a page of another shape', { status: 'success', data: { orders: [] } }, true],
+    ['a text in place of the page', '<html>Bad gateway</html>', true],
+    ['an empty page', { status: 'success', data: [] }, false],
+    ['a refusal', { status: 'error', message: 'Trang không hợp lệ' }, false],
+  ])(
+    'keeps the list after %s, saying so only when the page cannot be read',
+    async (_case, body, said) => {
+      const fetch_order_history = vi.fn(async () => ok(body));
+      const kit = await accountStore(accountDataWatches, { api: { fetch_order_history } }, [
+        signedIn(),
+        {
+          type: 'GET_ORDER_HISTORY_FULFILLED',
+          payload: { page: 1, data: { status: 'success', data: [order('so-1')] } },
+        },
+      ]);
+      await kit.run(userAction.getOrderHistory(2));
+      expect(kit.store.getState().user.orderHistory).toEqual({
+        nextPage: 2,
+        data: [order('so-1')],
+      });
+      expect(kit.ofType('SET_MESSAGE').map((action) => action.payload)).toEqual(
+        said ? [UNREADABLE_PAGE_MESSAGE] : [],
+      );
+    },
+  );
 
   it('folds a burst of requests into one call made after the quiet time', async () => {
     vi.useFakeTimers();

@@ -5,8 +5,8 @@ import { FALLBACK_ERROR_MESSAGE, errorWrapper, responseOf } from '../../api/erro
 import { fulfilledType } from '../../state/actionTypes';
 import { navigateAction } from '../../state/actions/navigate';
 import { asRecord } from '../../state/models/records';
-import type { Action } from '../../state/types';
-import { failureOf } from '../answering';
+import { isRecord, type Action } from '../../state/types';
+import { failureOf, sayPageUnreadable } from '../answering';
 import type { Watch, Worker } from '../runner';
 import { apiClient } from './services';
 import { recordBody, selectToken, text, withToken } from './shared';
@@ -24,10 +24,12 @@ function pageNumber(value: unknown): number {
 function* historyPage(api: ApiClient, token: string, action: Action): SagaIterator {
   const page = pageNumber(action.payload ?? 1);
   const response: unknown = yield call(api.fetch_order_history, { page, token });
-  yield put({
-    type: 'GET_ORDER_HISTORY_FULFILLED',
-    payload: { page, data: asRecord(response).data },
-  });
+  const body: unknown = asRecord(response).data;
+  yield put({ type: 'GET_ORDER_HISTORY_FULFILLED', payload: { page, data: body } });
+  // The list keeps what it has and asks for no further page; the customer is told why.
+  if (!isRecord(body) || (body.status === 'success' && !Array.isArray(body.data))) {
+    yield call(sayPageUnreadable);
+  }
 }
 
 function* ordersInProgress(api: ApiClient, token: string): SagaIterator {

@@ -3,6 +3,7 @@ import { recordingStore } from '../../test/recordingStore';
 import { registerMessageView } from '../../ui/messageBox/messageManager';
 import type { MessageOptions } from '../../ui/messageBox/types';
 import type { Action } from '../../state/types';
+import { UNREADABLE_PAGE_MESSAGE } from '../answering';
 import type { WorkflowGroup } from '../runner';
 import { EXCHANGE_TIMEOUT_MS, EXCHANGE_UNANSWERED_MESSAGE, rewardWatches } from './rewardsWorkflow';
 
@@ -64,6 +65,25 @@ describe('rewards workflow', () => {
       endReached,
     });
   });
+
+  it.each([[{ items: [] }], ['<html>'], [null]])(
+    'a history page that is no list (%j) ends the paging and says so',
+    async (data) => {
+      const { ofType, store } = await start({
+        get_reward_history: async () => ({ code: 200, data }),
+      });
+      store.dispatch({
+        type: 'GET_REWARD_HISTORY_RECEIVED_PENDING',
+        payload: { skip: 10, take: 20, take_reward: 10 },
+      });
+      await tick();
+      expect(ofType('GET_REWARD_HISTORY_RECEIVED_FULFILLED')[0].payload).toEqual({
+        data: [],
+        endReached: true,
+      });
+      expect(ofType('SET_MESSAGE')[0].payload).toBe(UNREADABLE_PAGE_MESSAGE);
+    },
+  );
 
   it('an exchange the server refuses rejects the caller, shows its message, keeps the rewards', async () => {
     const { store, ofType } = await start({

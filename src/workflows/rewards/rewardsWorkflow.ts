@@ -7,7 +7,7 @@ import type { RootState } from '../../state/reducers/rootReducer';
 import { isRecord, type Action } from '../../state/types';
 import { FALLBACK_ERROR_MESSAGE } from '../../api/errors';
 import { showMessage } from '../../ui/messageBox/messageManager';
-import { failureOf } from '../answering';
+import { failureOf, sayPageUnreadable } from '../answering';
 import type { Watch, Worker } from '../runner';
 
 type Fields = Record<string, unknown>;
@@ -103,12 +103,15 @@ const historyPage = (kind: 'exchange' | 'claim', pageSizeKey: 'take_reward' | 't
       yield put({ type: rejectedType(action.type), payload: {} });
       return;
     }
-    const data = Array.isArray(body.data) ? body.data : [];
+    // A page that is no list ends the paging, and the member is told.
+    const readable = Array.isArray(body.data);
+    const data: unknown[] = readable ? (body.data as unknown[]) : [];
     const pageSize = Number(payload[pageSizeKey]);
     yield put({
       type: fulfilledType(action.type),
-      payload: { data, endReached: data.length < pageSize },
+      payload: { data, endReached: !readable || data.length < pageSize },
     });
+    if (!readable) yield call(sayPageUnreadable);
   };
 
 /** An exchange still unanswered after this long counts as unanswered. */
