@@ -4,4 +4,5 @@ import { lazyScreen, type LazyScreen } from '../lazyScreen';
 export const ordersScreens: Readonly<Record<string, LazyScreen>> = {
   OrderBilling: lazyScreen(() => import('./bill/OrderBilling').then((m) => m.OrderBilling)),
   Rating: lazyScreen(() => import('./rating/Rating').then((m) => m.Rating)),
+  OrderHistory: lazyScreen(() => import('./history/OrderHistory').then((m) => m.OrderHistory)),
 };
