@@ -9,6 +9,7 @@ import { introScreens } from './home/introScreens';
 import { webPageScreens } from './home/webPages/webPageScreens';
 import { placeScreens } from './cart/places/placeScreens';
 import { storeScreens } from './orders/stores/storeScreens';
+import { membershipScreens } from './loyalty/membership/membershipScreens';
 
 /** Every route whose screen is built; the others draw a placeholder. */
 export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
@@ -23,6 +24,7 @@ export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
   ...webPageScreens,
   ...placeScreens,
   ...storeScreens,
+  ...membershipScreens,
 };
 
 /** Loads every built screen's code ahead of its first visit, once start-up is over. */
