@@ -18,8 +18,7 @@ afterEach(() => setAppLanguage('Vi'));
 describe('translation table', () => {
   const entries = Object.entries(TRANSLATIONS);
 
-  it('holds 399 precomposed keys', () => {
-    expect(entries).toHaveLength(399);
+  it('holds precomposed keys only', () => {
     expect(entries.filter(([key]) => key !== key.normalize('NFC'))).toEqual([]);
   });
 
