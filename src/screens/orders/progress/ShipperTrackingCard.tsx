@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapMarker, MapView, type LatLng } from '../../../platform/maps';
 import { asRecord } from '../../../state/models/records';
@@ -17,8 +18,28 @@ export type ShipperTrackingCardProps = {
   navScreen: (screen: string, props?: Record<string, unknown>) => void;
 };
 
-/** Spans of the map around the shipper: a few streets each way. */
-const SPAN = { latitudeDelta: 0.008, longitudeDelta: 0.012 };
+/** Spans of the map: a district around where the shipper set off. */
+const SPAN = { latitudeDelta: 0.02, longitudeDelta: 0.03 };
+
+/** How far from the map's centre the shipper may go before the map follows. */
+const FOLLOW_SHARE = 0.4;
+
+/**
+ * The centre of the shipper's map: it stays put while the shipper rides across it, and moves
+ * to the shipper once they near its edge, so that the marker is seen to move.
+ */
+function useMapCentre(position: LatLng | undefined): LatLng | undefined {
+  const [centre, setCentre] = useState(position);
+  const away =
+    position !== undefined &&
+    (centre === undefined ||
+      Math.abs(position.latitude - centre.latitude) > SPAN.latitudeDelta * FOLLOW_SHARE ||
+      Math.abs(position.longitude - centre.longitude) > SPAN.longitudeDelta * FOLLOW_SHARE);
+  useEffect(() => {
+    if (away) setCentre(position);
+  }, [away, position]);
+  return away ? position : centre;
+}
 
 export type ShipperView = {
   rider: Record<string, unknown>;
@@ -53,6 +74,7 @@ export function shipperView(
  */
 export function ShipperTrackingCard({ log, status, shipper, navScreen }: ShipperTrackingCardProps) {
   const view = shipperView(log, status, shipper);
+  const centre = useMapCentre(view?.position);
   if (!view) return null;
   const { rider, position, link } = view;
   return (
@@ -63,7 +85,7 @@ export function ShipperTrackingCard({ log, status, shipper, navScreen }: Shipper
             <MapView
               testID="shipper-map"
               style={size}
-              region={{ ...position, ...SPAN }}
+              region={{ ...(centre ?? position), ...SPAN }}
               scrollEnabled={false}
               zoomEnabled={false}
               rotateEnabled={false}
