@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapMarker, MapView, type LatLng } from '../../../platform/maps';
 import { asRecord } from '../../../state/models/records';
@@ -35,9 +35,8 @@ function useMapCentre(position: LatLng | undefined): LatLng | undefined {
     (centre === undefined ||
       Math.abs(position.latitude - centre.latitude) > SPAN.latitudeDelta * FOLLOW_SHARE ||
       Math.abs(position.longitude - centre.longitude) > SPAN.longitudeDelta * FOLLOW_SHARE);
-  useEffect(() => {
-    if (away) setCentre(position);
-  }, [away, position]);
+  // Taken in while drawing: the next drawing is made at once with the new centre.
+  if (away) setCentre(position);
   return away ? position : centre;
 }
 
