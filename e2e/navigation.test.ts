@@ -49,9 +49,9 @@ describe('navigation', () => {
 
     await dispatch(page, openScreen('MemberProgram'));
     await dispatch(page, openScreen('RewardHistory'));
-    await title(page, 'RewardHistory').waitFor();
+    await page.getByText('Lịch sử DIZI thưởng', { exact: true }).waitFor();
     await page.goBack();
-    await title(page, 'MemberProgram').waitFor();
+    await page.getByText('Chương trình thành viên', { exact: true }).waitFor();
     await page.goBack();
     await title(page, 'News').waitFor();
     expect(await tab(page, 'Tin tức').getAttribute('aria-selected')).toBe('true');
@@ -98,8 +98,8 @@ describe('navigation', () => {
     await title(page, 'Đơn hàng').waitFor();
 
     await page.getByRole('button', { name: 'Đóng' }).click();
-    await title(page, 'OrderHistory').waitFor();
-    await appBack(page);
+    await page.getByText('Lịch sử đơn hàng', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'close' }).click();
     await page.getByRole('button', { name: 'Brewquay Rewards' }).waitFor();
     expect(await tab(page, 'Tài khoản').getAttribute('aria-selected')).toBe('true');
     expect(await title(page, 'OrderCart').count()).toBe(0);
