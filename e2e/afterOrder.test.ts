@@ -194,7 +194,7 @@ describe('after the order', () => {
       url: string;
     }[];
     expect(requests.map((request) => request.url)).toContain(
-      'https://www.google.com/maps/place/10.7731%2C106.7004',
+      'https://www.google.com/maps/place/10.7731,106.7004',
     );
   });
 });

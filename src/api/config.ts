@@ -20,7 +20,6 @@ export const {
   IOS_PAGE,
   CS_NUMBER,
   WEB_SITE,
-  MAPS_WEB_SITE,
 } = settings;
 
 export const DEFAULT_UPDATE_UTM_SOURCE = 'inappupdate';

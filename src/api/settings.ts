@@ -25,8 +25,6 @@ export type AppSettings = {
   CS_NUMBER: string;
   /** The maker's web site, whose "/pages/rewards" explains the membership programmes. */
   WEB_SITE: string;
-  /** The public map web site whose "/maps/place/<lat>,<lng>" page gives directions to a store. */
-  MAPS_WEB_SITE: string;
   GA_PROPERTY_ID: string;
   GA_CLIENT_ID: string;
   GA_COLLECT_URL: string;
@@ -87,7 +85,6 @@ export function readSettings(env: SettingsEnv, pageOrigin: string): AppSettings 
     IOS_PAGE: pick(env, 'IOS_PAGE', 'https://apps.apple.com/vn/app/brew-quay/id1452311209'),
     CS_NUMBER: pick(env, 'CS_NUMBER', '1800 6936'),
     WEB_SITE: withoutTrailingSlash(pick(env, 'WEB_SITE', DEFAULT_SECOND_SITE)),
-    MAPS_WEB_SITE: withoutTrailingSlash(pick(env, 'MAPS_WEB_SITE', 'https://www.google.com')),
     GA_PROPERTY_ID: pick(env, 'GA_PROPERTY_ID', 'UA-131420985-1'),
     GA_CLIENT_ID: pick(env, 'GA_CLIENT_ID', '35009a79-1a05-49d7-b876-2b884d0f825b'),
     GA_COLLECT_URL: pick(env, 'GA_COLLECT_URL', `${withoutTrailingSlash(pageOrigin)}/collect`),
@@ -131,7 +128,6 @@ const SECURE_SETTINGS = [
   'PAGE_POLICY',
   'PAGE_CONDITIONS_OF_USE',
   'WEB_SITE',
-  'MAPS_WEB_SITE',
 ] as const satisfies readonly (keyof AppSettings)[];
 
 /** The API, map and page addresses travel over https unless they point at this machine. */

@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapMarker, MapView, type LatLng } from '../../../platform/maps';
 import { asRecord } from '../../../state/models/records';
-import { Icon } from '../../../ui';
-import { COLOR_WHITE, MAIN_COLOR } from '../../../ui/theme';
 import { text } from '../saleOrder';
 import { AspectBox } from './AspectBox';
 import { coordinateOf, webAddress } from './coordinates';
@@ -91,11 +89,7 @@ export function ShipperTrackingCard({ log, status, shipper, navScreen }: Shipper
               pitchEnabled={false}
               onPress={link ? () => navScreen('WebBrowser', { url: link }) : undefined}
             >
-              <MapMarker coordinate={position} title={text(rider.name)} testID="shipper-marker">
-                <View style={styles.pin}>
-                  <Icon name="directions-bike" size={14} color={COLOR_WHITE} />
-                </View>
-              </MapMarker>
+              <MapMarker coordinate={position} title={text(rider.name)} testID="shipper-marker" />
             </MapView>
           )}
         </AspectBox>
@@ -112,14 +106,4 @@ export function ShipperTrackingCard({ log, status, shipper, navScreen }: Shipper
 
 const styles = StyleSheet.create({
   card: { ...PROGRESS_CARD, overflow: 'hidden' },
-  pin: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: COLOR_WHITE,
-    backgroundColor: MAIN_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

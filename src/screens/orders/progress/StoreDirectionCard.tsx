@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { MAPS_WEB_SITE, MAP_STYLE } from '../../../api/config';
+import { MAP_STYLE } from '../../../api/config';
 import { linking } from '../../../platform/linking';
 import { MapMarker } from '../../../platform/maps';
+import { placePageUrl } from '../../../platform/maps/settings';
 import { asRecord } from '../../../state/models/records';
 import { SmallButton } from '../../../ui';
-import { FixedPicture } from '../../../ui/furniture/FixedPicture';
 import { MapViewWrapper } from '../../../ui/furniture/MapViewWrapper';
 import { pictureSource } from '../../../ui/furniture/picture';
 import { Images } from '../../../ui/images';
@@ -16,15 +16,14 @@ export type StoreDirectionCardProps = { shop: Record<string, unknown> };
 
 const SPAN = { latitudeDelta: 0.0024, longitudeDelta: 0.0073 };
 
-/** The map site's place page of a position: what "Chỉ đường" opens. */
-export const placePageOf = (latitude: number, longitude: number): string =>
-  `${MAPS_WEB_SITE}/maps/place/${encodeURIComponent(`${latitude},${longitude}`)}`;
-
 /** For a pick-up order: a small fixed map of the store and a button for directions. */
 export function StoreDirectionCard({ shop }: StoreDirectionCardProps) {
-  const position = coordinateOf(asRecord(shop).location);
+  const location = asRecord(asRecord(shop).location);
+  const position = coordinateOf(location);
   if (!position) return null;
   const { latitude, longitude } = position;
+  // The store's page on the map site, of its coordinates as the record holds them.
+  const placePage = placePageUrl(location.lat, location.lng);
   return (
     <SectionCard title="Hướng dẫn đến cửa hàng">
       <MapViewWrapper
@@ -39,18 +38,17 @@ export function StoreDirectionCard({ shop }: StoreDirectionCardProps) {
         scrollEnabled={false}
         loadingEnabled
       >
-        <MapMarker coordinate={position} title={text(asRecord(shop).name)}>
-          <FixedPicture
-            source={pictureSource(Images.icon.map_maker)}
-            style={styles.marker}
-            resizeMode="contain"
-          />
-        </MapMarker>
+        <MapMarker
+          coordinate={position}
+          title={text(asRecord(shop).name)}
+          image={pictureSource(Images.icon.map_maker)}
+        />
       </MapViewWrapper>
       <View style={styles.footer}>
         <SmallButton
           content="Chỉ đường"
-          onPress={() => void linking.openURL(placePageOf(latitude, longitude))}
+          disable={!placePage}
+          onPress={() => (placePage ? void linking.openURL(placePage) : undefined)}
         />
       </View>
     </SectionCard>
@@ -59,6 +57,5 @@ export function StoreDirectionCard({ shop }: StoreDirectionCardProps) {
 
 const styles = StyleSheet.create({
   map: { alignSelf: 'stretch', minHeight: 115, height: 115 },
-  marker: { width: 24, height: 24 },
   footer: { alignItems: 'flex-end', padding: 8 },
 });

@@ -62,7 +62,7 @@ describe('the store directions', () => {
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Chỉ đường' }));
-    expect(fakes.linking.opened).toEqual(['https://www.google.com/maps/place/10.7731%2C106.7004']);
+    expect(fakes.linking.opened).toEqual(['https://www.google.com/maps/place/10.7731,106.7004']);
   });
 
   it.each([[{}], [{ location: { lat: '', lng: 106.7 } }], [{ location: { lat: 10.77 } }]])(
