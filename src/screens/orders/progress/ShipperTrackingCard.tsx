@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapMarker, MapView, type LatLng } from '../../../platform/maps';
 import { asRecord } from '../../../state/models/records';
+import { pictureSource } from '../../../ui/furniture/picture';
+import { Images } from '../../../ui/images';
 import { text } from '../saleOrder';
 import { AspectBox } from './AspectBox';
 import { coordinateOf, webAddress } from './coordinates';
@@ -15,6 +17,9 @@ export type ShipperTrackingCardProps = {
   shipper: unknown;
   navScreen: (screen: string, props?: Record<string, unknown>) => void;
 };
+
+/** The shipper on the map: a bike. */
+const SHIPPER_PIN = { ...pictureSource(Images.icon.order_bike), width: 32, height: 32 };
 
 /** Spans of the map: a district around where the shipper set off. */
 const SPAN = { latitudeDelta: 0.02, longitudeDelta: 0.03 };
@@ -89,7 +94,13 @@ export function ShipperTrackingCard({ log, status, shipper, navScreen }: Shipper
               pitchEnabled={false}
               onPress={link ? () => navScreen('WebBrowser', { url: link }) : undefined}
             >
-              <MapMarker coordinate={position} title={text(rider.name)} testID="shipper-marker" />
+              <MapMarker
+                coordinate={position}
+                title={text(rider.name)}
+                image={SHIPPER_PIN}
+                anchor={{ x: 0.5, y: 0.5 }}
+                testID="shipper-marker"
+              />
             </MapView>
           )}
         </AspectBox>
