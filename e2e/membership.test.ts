@@ -53,7 +53,7 @@ describe('the membership programmes', () => {
   });
 
   it('tells a bronze member the shortfall to keep the rank and the distance to a higher one', async () => {
-    await seedMember({ active_group_id: 2, bqyp: 150 });
+    await seedMember({ active_group_id: 2, bqyp: 150, cut_off_date: '31/03/2027' });
     const page = await signedInPage();
     await page.getByRole('tab', { name: 'Tài khoản' }).click();
     await button(page, 'Brewquay Rewards').click();
