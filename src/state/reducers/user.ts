@@ -124,6 +124,10 @@ function lastAddress(payload: unknown, geometry: unknown): ServerRecord {
   return { geometry, formattedAddress: address, place_id: placeId };
 }
 
+// The native wallet reports its cards as it keeps them; an entry without a key is none of them.
+const isSavedCard = (entry: unknown): boolean =>
+  isRecord(entry) && typeof entry.key === 'string' && entry.key !== '';
+
 function recentProducts(list: readonly unknown[], id: unknown): unknown[] {
   if (list.includes(id)) return [id, ...list.filter((entry) => entry !== id)];
   const kept = list.length >= RECENT_LIMIT ? list.slice(0, RECENT_LIMIT - 1) : list;
@@ -207,8 +211,11 @@ const handlers: HandlerTable<UserState> = {
   GET_ORDER_INCOMMING_FULFILLED: set('orderIncoming', (payload) =>
     Array.isArray(payload) ? payload : [],
   ),
-  // The native wallet's list is not kept: the card screens show none.
-  ADD_CARD_FULFILLED: set('cards', () => []),
+  ADD_CARD_FULFILLED: (payload, state) => {
+    const reported = asRecord(payload).cards;
+    if (!Array.isArray(reported)) return state;
+    return { ...state, cards: reported.filter(isSavedCard) };
+  },
   SUBMIT_ORDER_FULFILLED: (payload, state) => ({
     ...state,
     orderIncoming: [...state.orderIncoming, payload],
