@@ -1,13 +1,8 @@
 import { nativeModules, type DeeplinkListenerModule } from '../platform/nativeModules';
 import { isRecord } from '../state/types';
+import { isSavedCard, type SavedCard } from '../state/models/savedCard';
 
-export type SavedCard = {
-  key: string;
-  type: string;
-  text?: string;
-  image?: string;
-  mocaID?: string;
-};
+export { isSavedCard, type SavedCard };
 
 export type BillPayment = {
   phone: string;

@@ -1,5 +1,6 @@
 export {
   DeeplinkListenerWrapper,
+  isSavedCard,
   type BillPayment,
   type FacebookUserProperties,
   type SavedCard,

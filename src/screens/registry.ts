@@ -10,6 +10,7 @@ import { webPageScreens } from './home/webPages/webPageScreens';
 import { placeScreens } from './cart/places/placeScreens';
 import { storeScreens } from './orders/stores/storeScreens';
 import { membershipScreens } from './loyalty/membership/membershipScreens';
+import { memberAccountScreens } from './account/memberAccountScreens';
 
 /** Every route whose screen is built; the others draw a placeholder. */
 export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
@@ -25,6 +26,7 @@ export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
   ...placeScreens,
   ...storeScreens,
   ...membershipScreens,
+  ...memberAccountScreens,
 };
 
 /** Loads every built screen's code ahead of its first visit, once start-up is over. */

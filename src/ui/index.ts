@@ -70,3 +70,10 @@ export {
   type RefreshFlatListProps,
   type RefreshScrollViewProps,
 } from './refresh/PullToRefresh';
+export {
+  ActionSheet,
+  type ActionSheetHandle,
+  type ActionSheetProps,
+} from './actionSheet/ActionSheet';
+export { DatePickerModal, type DatePickerModalProps } from './datePicker/DatePickerModal';
+export { FloatingLabelInput, type FloatingLabelInputProps } from './inputs/FloatingLabelInput';

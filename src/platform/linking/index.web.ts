@@ -44,19 +44,44 @@ const isInstalledWallet = (url: unknown): boolean => {
 const requested: { url: string; opened: boolean }[] = [];
 registerTestHook('linkingRequests', () => structuredClone(requested));
 
+/** The SMS composer's addresses, which a phone's browser hands to its messages app. */
+const isSmsAddress = (url: unknown): url is string => {
+  if (typeof url !== 'string') return false;
+  try {
+    return new URL(url).protocol === 'sms:';
+  } catch {
+    return false;
+  }
+};
+
+/** Follows an address as a link the person tapped, which is how a page reaches the composer. */
+function followLink(url: string): boolean {
+  // The build for end-to-end tests only records it: a desktop browser has no composer to open.
+  if (__TEST_BRIDGE__) return true;
+  if (typeof document === 'undefined') return false;
+  const link = document.createElement('a');
+  link.href = url;
+  link.rel = 'noopener';
+  link.click();
+  return true;
+}
+
 /**
- * A browser opens web addresses in a new tab. Wallet schemes ("momo://", "zalopay://") have no
+ * A browser opens web addresses in a new tab, and SMS addresses in the phone's composer. Wallet schemes ("momo://", "zalopay://") have no
  * app behind them here, so they are refused rather than reported as opened, unless a test
  * scripted that wallet as installed: its link is then taken (and only recorded).
  */
 export const linking: Linking = {
   async canOpenURL(url) {
-    return (isWebAddress(url) && typeof window !== 'undefined') || isInstalledWallet(url);
+    const here = typeof window !== 'undefined';
+    return ((isWebAddress(url) || isSmsAddress(url)) && here) || isInstalledWallet(url);
   },
   async openURL(url) {
     let opened = false;
     if (isInstalledWallet(url)) {
       opened = true;
+    } else if (isSmsAddress(url)) {
+      opened = followLink(url);
     } else if (isWebAddress(url) && typeof window !== 'undefined') {
       try {
         const tab = window.open(url, '_blank');

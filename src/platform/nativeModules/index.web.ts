@@ -1,17 +1,41 @@
 import { registerTestHook } from '../testBridge';
+import { fetchSavedCards } from './cardWallet.web';
 import { createRecordingNativeModules } from './recorder';
-import type { NativeEventName, NativeModulesLayer } from './types';
+import { NATIVE_EVENTS, type NativeEventName, type NativeModulesLayer } from './types';
 
 export * from './types';
 
 // The browser has none of the app's native modules: calls are recorded, and end-to-end tests
-// play the native side through the test bridge.
+// play the native side through the test bridge. The card wallet's list is asked of its stand-in.
 const recording = createRecordingNativeModules();
-if (typeof Notification !== 'undefined') {
-  recording.setNotificationsEnabled(Notification.permission === 'granted');
+
+/** The AR comic viewer is the phone's own: here its call is recorded and answered so. */
+export const AR_VIEWER_UNAVAILABLE = 'The AR viewer is unavailable in a browser';
+
+const listener = recording.DeeplinkListener;
+if (listener) {
+  const { getCards, VR } = listener;
+  listener.getCards = () => {
+    getCards?.();
+    void fetchSavedCards().then((event) => {
+      if (event) recording.emit(NATIVE_EVENTS.cards, event);
+    });
+  };
+  listener.VR = () => {
+    VR?.();
+    throw new Error(AR_VIEWER_UNAVAILABLE);
+  };
 }
 
-export const nativeModules: NativeModulesLayer = recording;
+// Whether the page may show notifications is the browser's to say, unless a test said it.
+let scriptedNotifications: boolean | undefined;
+const browserAllowsNotifications = () =>
+  typeof Notification !== 'undefined' && Notification.permission === 'granted';
+
+export const nativeModules: NativeModulesLayer = {
+  ...recording,
+  checkNotificationEnabled: async () => scriptedNotifications ?? browserAllowsNotifications(),
+};
 
 export const recordedNativeCalls = () => structuredClone(recording.calls);
 
@@ -22,6 +46,6 @@ registerTestHook('emitNativeEvent', (event: NativeEventName, payload?: unknown) 
 registerTestHook('setInstallReferrer', (referrer: string) =>
   recording.setInstallReferrer(referrer),
 );
-registerTestHook('setNotificationsEnabled', (enabled: boolean) =>
-  recording.setNotificationsEnabled(enabled),
-);
+registerTestHook('setNotificationsEnabled', (enabled: boolean) => {
+  scriptedNotifications = enabled;
+});

@@ -1,4 +1,10 @@
-import type { ShareLayer, ShareLinkContent, ShareResult, ShareSheetContent } from './types';
+import type {
+  ShareLayer,
+  ShareLinkContent,
+  ShareMessageContent,
+  ShareResult,
+  ShareSheetContent,
+} from './types';
 
 /** A share dialog for unit tests: records what was offered and answers as scripted. */
 export function createFakeShare(
@@ -6,6 +12,7 @@ export function createFakeShare(
 ) {
   const shared: ShareLinkContent[] = [];
   const sheets: ShareSheetContent[] = [];
+  const messages: ShareMessageContent[] = [];
   let next = answer;
   const settle = async () => {
     if (next instanceof Error) throw next;
@@ -20,11 +27,16 @@ export function createFakeShare(
       sheets.push(content);
       return settle();
     },
+    async shareMessage(content) {
+      messages.push(content);
+      return settle();
+    },
   };
   return {
     share,
     shared,
     sheets,
+    messages,
     answer(value: ShareResult | Error) {
       next = value;
     },

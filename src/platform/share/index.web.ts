@@ -1,7 +1,13 @@
 import { clipboard } from '../clipboard';
 import type { ShareLayer, ShareResult } from './types';
 
-export type { ShareLayer, ShareLinkContent, ShareResult, ShareSheetContent } from './types';
+export type {
+  ShareLayer,
+  ShareLinkContent,
+  ShareMessageContent,
+  ShareResult,
+  ShareSheetContent,
+} from './types';
 
 const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
@@ -28,5 +34,8 @@ export const share: ShareLayer = {
   async showSheet({ title, url }) {
     if (title === '' && url === '') return { isCancelled: true, method: 'share' };
     return offer({ title: title || undefined, url: url || undefined }, url || title);
+  },
+  shareMessage({ message, title }) {
+    return offer({ text: message, title: title || undefined }, message);
   },
 };

@@ -19,10 +19,14 @@ export type ShareSheetContent = {
   /** The subject line where the sheet hands over to e-mail. */
   subject?: string;
 };
+/** A text offered to the system share sheet, under a title where the target shows one. */
+export type ShareMessageContent = { message: string; title?: string };
 
 export type ShareLayer = {
   /** Settles once the dialog is closed; fails when no dialog could be shown. */
   shareLink(content: ShareLinkContent): Promise<ShareResult>;
   /** The system share sheet; settles and fails as `shareLink` does. */
   showSheet(content: ShareSheetContent): Promise<ShareResult>;
+  /** The system share sheet with a text; settles and fails as `shareLink` does. */
+  shareMessage(content: ShareMessageContent): Promise<ShareResult>;
 };

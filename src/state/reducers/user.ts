@@ -2,6 +2,7 @@ import { createSliceReducer } from '../createSliceReducer';
 import { isRecord, type HandlerTable } from '../types';
 import { CASH_PAYMENT, type PaymentMethod } from '../models/order';
 import { asRecord, type ServerRecord } from '../models/records';
+import { isSavedCard } from '../models/savedCard';
 
 export const GUEST_TOKEN = 'guest';
 
@@ -123,10 +124,6 @@ function lastAddress(payload: unknown, geometry: unknown): ServerRecord {
   const { address, placeId } = asRecord(payload);
   return { geometry, formattedAddress: address, place_id: placeId };
 }
-
-// The native wallet reports its cards as it keeps them; an entry without a key is none of them.
-const isSavedCard = (entry: unknown): boolean =>
-  isRecord(entry) && typeof entry.key === 'string' && entry.key !== '';
 
 function recentProducts(list: readonly unknown[], id: unknown): unknown[] {
   if (list.includes(id)) return [id, ...list.filter((entry) => entry !== id)];

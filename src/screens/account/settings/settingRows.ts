@@ -19,14 +19,8 @@ export type SettingRow = {
 export const PASSWORD_DOTS = '••••••••';
 export const UPDATE_EVENT = 'ProfileSetting_click_update_setting';
 
-type ProfileView = {
-  first_name?: unknown;
-  last_name?: unknown;
-  birthday?: unknown;
-  email?: unknown;
-  phone?: unknown;
-  gender?: unknown;
-};
+/** The user slice, whose profile fields may be missing or of any type. */
+type ProfileView = Readonly<Record<string, unknown>>;
 
 const row = (
   fields: Omit<SettingRow, 'keyboardType' | 'tap'> & Partial<SettingRow>,

@@ -26,7 +26,7 @@ describe('quest of the mission list', () => {
       title: 'Thử món mới',
       endDate: '15-01-2027',
       rewardText: '20 DIZI',
-      remainingText: 'Còn 5 lần',
+      remaining: 5,
       canStart: true,
       buttons: [],
       log: undefined,
@@ -34,12 +34,12 @@ describe('quest of the mission list', () => {
   });
 
   it.each([
-    [{ remain_rewards: 0 }, {}, '20 DIZI', '', true],
-    [{ remain_rewards: null }, {}, '', '', true],
-    [{}, { reward: null }, '', 'Còn 5 lần', false],
-  ])('with %j and %j shows "%s", "%s" and a gift: %s', (fields, info, reward, left, gift) => {
+    [{ remain_rewards: 0 }, {}, '20 DIZI', undefined, true],
+    [{ remain_rewards: null }, {}, '', undefined, true],
+    [{}, { reward: null }, '', 5, false],
+  ])('with %j and %j shows "%s", %s left and a gift: %s', (fields, info, reward, left, gift) => {
     const view = findQuest({ data: [quest(fields, info)] }, 'quest-2');
-    expect([view?.rewardText, view?.remainingText, view?.hasReward]).toEqual([reward, left, gift]);
+    expect([view?.rewardText, view?.remaining, view?.hasReward]).toEqual([reward, left, gift]);
   });
 
   it.each([

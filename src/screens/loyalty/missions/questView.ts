@@ -17,8 +17,8 @@ export type QuestView = {
   hasReward: boolean;
   /** The reward's text, shown only while the rewards left are known. */
   rewardText: string;
-  /** "Còn N lần" when a number other than 0 is left, else "". */
-  remainingText: string;
+  /** How many rewards are left, when that is a number other than 0. */
+  remaining: number | undefined;
   canStart: boolean;
   buttons: QuestButton[];
   note: string;
@@ -50,7 +50,7 @@ function questView(quest: Record<string, unknown>): QuestView {
     process: count(quest.process),
     hasReward: reward !== undefined,
     rewardText: remain !== null && remain !== undefined && reward ? text(reward.value) : '',
-    remainingText: remainKnown && remain !== 0 ? `Còn ${remain} lần` : '',
+    remaining: remainKnown && remain !== 0 ? remain : undefined,
     canStart: quest.is_start === false,
     buttons: (Array.isArray(quest.buttons) ? quest.buttons : []).map((button: unknown) => {
       const entry = isRecord(button) ? button : {};
