@@ -11,6 +11,7 @@ import { placeScreens } from './cart/places/placeScreens';
 import { storeScreens } from './orders/stores/storeScreens';
 import { membershipScreens } from './loyalty/membership/membershipScreens';
 import { memberAccountScreens } from './account/memberAccountScreens';
+import { memberLoyaltyScreens } from './loyalty/memberLoyaltyScreens';
 
 /** Every route whose screen is built; the others draw a placeholder. */
 export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
@@ -27,6 +28,7 @@ export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
   ...storeScreens,
   ...membershipScreens,
   ...memberAccountScreens,
+  ...memberLoyaltyScreens,
 };
 
 /** Loads every built screen's code ahead of its first visit, once start-up is over. */

@@ -1,8 +1,11 @@
 // How the account screens read and check the profile's values. Pure: the screens hold the texts
 // and dispatch what these rules decide.
 
+import { birthdayRefusal, BIRTHDAY_REFUSED } from './signIn/formRules';
+
+export { BIRTHDAY_REFUSED };
+
 export const NOT_SET = '[Chưa cập nhật]';
-export const BIRTHDAY_REFUSED = 'Vui lòng nhập đúng ngày sinh của bạn';
 
 /** A profile value as text: anything that is not a text (missing, a number, a record) is "". */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -41,16 +44,10 @@ export function shownBirthday(birthday: unknown): string {
 export const dayFirstText = (date: Date): string =>
   dayFirst({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
 
-const EARLIEST = new Date(1900, 0, 1).getTime();
-
 /**
  * A birthday typed or picked as "DD/MM/YYYY" is taken when it is a real day in that strict form,
- * later than 01/01/1900 and earlier than now (a day counts from its start, so today passes).
+ * later than 01/01/1900 and earlier than now (a day counts from its start, so today passes): the
+ * rule of sign-up.
  */
-export function isBirthdayAccepted(text: string, now: Date = new Date()): boolean {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-  const parts = match ? realDay(match[3], match[2], match[1]) : undefined;
-  if (!parts) return false;
-  const start = new Date(parts.year, parts.month - 1, parts.day).getTime();
-  return start > EARLIEST && start < now.getTime();
-}
+export const isBirthdayAccepted = (text: string, now: Date = new Date()): boolean =>
+  birthdayRefusal(text, now) === '';

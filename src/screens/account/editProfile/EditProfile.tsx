@@ -1,13 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { keyboard } from '../../../platform/keyboard';
 import { navigateAction } from '../../../state/actions/navigate';
 import { userAction } from '../../../state/actions/user';
 import type { RootState } from '../../../state/reducers/rootReducer';
@@ -39,16 +33,7 @@ const selectHasBirthday = (state: RootState): boolean => {
 /** The distance of the save button from the bottom edge: above the keyboard while it shows. */
 function useButtonMargin() {
   const [margin, setMargin] = useState(BUTTON_MARGIN);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setMargin(event.endCoordinates.height + BUTTON_MARGIN),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setMargin(BUTTON_MARGIN));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  useEffect(() => keyboard.addListener((height) => setMargin(height + BUTTON_MARGIN)), []);
   return [margin, setMargin] as const;
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AppState, Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { appState } from '../../../platform/appState';
 import { useDispatch, useSelector } from 'react-redux';
 import { deviceInfo } from '../../../platform/device';
 import { nativeModules } from '../../../platform/nativeModules';
@@ -31,15 +32,15 @@ function useNotificationsEnabled(): boolean {
       });
     ask();
     const poll = setInterval(ask, NOTIFICATION_POLL_MS);
-    let previous = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
+    let previous = appState.current();
+    const stop = appState.addListener((next) => {
       if (next === 'active' && (previous === 'inactive' || previous === 'background')) ask();
       previous = next;
     });
     return () => {
       live = false;
       clearInterval(poll);
-      subscription.remove();
+      stop();
     };
   }, []);
   return enabled;

@@ -1,6 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { verifyEmail } from '../../../utils/verifyEmail';
 import { BIRTHDAY_REFUSED, isBirthdayAccepted, textOf } from '../profileValues';
+import { maskDate } from '../signIn/formRules';
 
 export const EMAIL_REFUSED = 'Vui lòng nhập đúng địa chỉ Email';
 export const TEXT_REFUSED = 'Vui lòng nhập đúng thông tin';
@@ -66,9 +67,7 @@ export function typedText(field: EditorSave, next: string, previous: string): st
   if (field.kind !== 'field' || field.field !== 'birthday' || next.length <= previous.length) {
     return next;
   }
-  if (next.length === 2 || next.length === 5) return `${next}/`;
-  if (next.length > BIRTHDAY_LENGTH) return next.slice(0, -1);
-  return next;
+  return next.length > BIRTHDAY_LENGTH ? next.slice(0, -1) : maskDate(previous, next);
 }
 
 /** The refusal of the text for the field, or "" when it may be sent. */

@@ -1,8 +1,17 @@
 // The member's referral data and the contact picker's rules: which contacts can be invited, the
 // search, the selection and the SMS address that carries the invitation. Pure.
+import type { RootState } from '../../../state/reducers/rootReducer';
 import { isRecord } from '../../../state/types';
 import { PhoneNumberUtils } from '../../../utils/PhoneNumberUtils';
 import { toSearchKey } from '../../../utils/toSearchKey';
+
+/** The text of the last referral update, shown for this long. */
+export const REFERRAL_MESSAGE_MS = 5000;
+
+export const selectReferralMessage = (state: RootState): string => {
+  const message = state.user?.referralMessage;
+  return typeof message === 'string' ? message : '';
+};
 
 export type ReferralInfo = { code: string; link: string; is_used: boolean };
 
