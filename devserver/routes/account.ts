@@ -286,17 +286,46 @@ function registerProfile(app: FastifyInstance, ctx: DevContext): void {
     if (!account) return reply;
     const type = String(request.headers['content-type'] ?? '');
     const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
-    if (!isPictureFile(formPart(type, body, 'file'))) {
+    const part = formPart(type, body, 'file');
+    if (!part || !isPictureFile(part)) {
       return reply.code(400).send({ success: false, message: 'Vui lòng chọn ảnh đại diện' });
     }
     const state = stateOf(ctx);
     state.avatarUploads += 1;
-    const avatar = `/images/avatars/${account}-${state.avatarUploads}.png`;
+    const file = `${account}-${state.avatarUploads}.png`;
+    avatarsOf(ctx).set(file, { type: pictureType(part), bytes: Buffer.from(part.content) });
+    const avatar = `${AVATAR_PATH}${file}`;
     const profile = profileOf(ctx, account);
     if (profile) profile.avatar = avatar;
     return { success: true, avatar };
   });
+
+  // The pictures uploaded since the last reset, served as they came.
+  app.get<{ Params: { file: string } }>(`${AVATAR_PATH}:file`, async (request, reply) => {
+    const stored = avatarsOf(ctx).get(request.params.file);
+    if (!stored) return reply.code(404).send({ message: 'Không tìm thấy' });
+    return reply.type(stored.type).header('cache-control', 'no-cache').send(stored.bytes);
+  });
 }
+
+const AVATAR_PATH = '/avatars/';
+type StoredPicture = { type: string; bytes: Buffer };
+const avatars = new WeakMap<DevContext, Map<string, StoredPicture>>();
+
+function avatarsOf(ctx: DevContext): Map<string, StoredPicture> {
+  let stored = avatars.get(ctx);
+  if (!stored) {
+    const fresh = new Map<string, StoredPicture>();
+    ctx.events.on('reset', () => fresh.clear());
+    avatars.set(ctx, fresh);
+    stored = fresh;
+  }
+  return stored;
+}
+
+/** The picture type a part names ("image/png"), as it is served back. */
+const pictureType = (part: FormPart): string =>
+  /content-type:\s*(image\/[\w.+-]+)/i.exec(part.headers)?.[1].toLowerCase() ?? 'image/png';
 
 type FormPart = { headers: string; content: Buffer };
 

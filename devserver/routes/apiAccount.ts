@@ -256,7 +256,11 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
       return { success: false, message: 'Liên kết tài khoản không thành công' };
     }
     const profile = profileOf(ctx, account) ?? {};
-    profile.third_party = [{ providerId: 0, icon: 'icon.crewdesk', fullName: text(profile.name) }];
+    // The staff service's own name for the employee, as its token's exchange gave it.
+    const employee = isRecord(json) && isRecord(json.employee) ? json.employee : {};
+    profile.third_party = [
+      { providerId: 0, icon: 'icon.ic_crewdesk', fullName: text(employee.name) },
+    ];
     return { success: true, message: 'Liên kết tài khoản Crewdesk thành công' };
   });
 
