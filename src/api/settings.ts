@@ -33,7 +33,7 @@ export type AppSettings = {
   REQUEST_TIMEOUT_MS: number;
   /** How long the order submission may wait: a server placing an order can be slower. */
   ORDER_SUBMIT_TIMEOUT_MS: number;
-  /** The cover of a mission that has no picture of its own, on the maker's news site. */
+  /** The cover of a mission that has no picture of its own (the maker's news site has one). */
   MISSION_COVER: string;
 };
 
@@ -93,7 +93,11 @@ export function readSettings(env: SettingsEnv, pageOrigin: string): AppSettings 
     APP_VERSION_FALLBACK: pick(env, 'APP_VERSION', '4.0.0'),
     REQUEST_TIMEOUT_MS: pickMs(env, 'REQUEST_TIMEOUT_MS', 30_000),
     ORDER_SUBMIT_TIMEOUT_MS: pickMs(env, 'ORDER_SUBMIT_TIMEOUT_MS', 60_000),
-    MISSION_COVER: pick(env, 'MISSION_COVER', `${DEFAULT_SECOND_SITE}/images/mission-cover.jpg`),
+    MISSION_COVER: pick(
+      env,
+      'MISSION_COVER',
+      `${withoutTrailingSlash(pageOrigin)}/images/missions/cover.png`,
+    ),
   };
 }
 

@@ -34,6 +34,6 @@ export function Empty({ image, content, button = '', action = noop }: EmptyProps
 const styles = StyleSheet.create({
   block: { width: screenWidth, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 160, height: 160 },
-  content: { textAlign: 'center', marginTop: 16 },
+  content: { textAlign: 'center', marginTop: 16, paddingHorizontal: 24 },
   button: { marginTop: 48, borderRadius: 24 },
 });

@@ -57,6 +57,8 @@ describe('contacts to invite', () => {
     ['84987', ['Lan Phạm']],
     ['+84', []],
     ['(09*', []],
+    // Marks alone leave no letters to look for, so every name holds them.
+    ['(+*', ['Đặng Hải', 'Lan Phạm']],
     ['', ['Đặng Hải', 'Lan Phạm']],
   ])('a search for "%s" finds %j', (query, names) => {
     expect(searchContacts(contacts, query).map((contact) => contact.name)).toEqual(names);
