@@ -3,8 +3,8 @@ import type { Linking } from './types';
 
 export type * from './types';
 
-// Web pages and the dialler. Every other scheme is refused: script, data and file addresses never
-// open, whatever a link or the server says.
+// Web pages and the dialler (and the SMS composer, below). Every other scheme is refused: script,
+// data and file addresses never open, whatever a link or the server says.
 const WEB_SCHEMES: readonly string[] = ['https:', 'http:', 'tel:'];
 
 const isWebAddress = (url: unknown): url is string => {
@@ -67,8 +67,8 @@ function followLink(url: string): boolean {
 }
 
 /**
- * A browser opens web addresses in a new tab, and SMS addresses in the phone's composer. Wallet schemes ("momo://", "zalopay://") have no
- * app behind them here, so they are refused rather than reported as opened, unless a test
+ * A browser opens web addresses in a new tab, and SMS addresses in the phone's composer. Wallet
+ * schemes ("momo://", "zalopay://") have no app behind them here, so they are refused rather than reported as opened, unless a test
  * scripted that wallet as installed: its link is then taken (and only recorded).
  */
 export const linking: Linking = {
