@@ -19,6 +19,7 @@ describe('translation table', () => {
   const entries = Object.entries(TRANSLATIONS);
 
   it('holds precomposed keys only', () => {
+    expect(entries.length).toBeGreaterThan(0);
     expect(entries.filter(([key]) => key !== key.normalize('NFC'))).toEqual([]);
   });
 

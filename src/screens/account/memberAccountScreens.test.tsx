@@ -46,7 +46,8 @@ const routeWith = (params: Record<string, unknown>): NavRoute => ({
   params,
 });
 
-const buttonNamed = (name: string | RegExp) => screen.getAllByRole('button', { name }).at(-1) as HTMLElement;
+const buttonNamed = (name: string | RegExp) =>
+  screen.getAllByRole('button', { name }).at(-1) as HTMLElement;
 const press = (name: string | RegExp) => act(() => fireEvent.click(buttonNamed(name)));
 const alertText = async () => (await screen.findByRole('alertdialog')).textContent;
 const typeInto = (name: string, text: string) =>

@@ -6,7 +6,6 @@ import { navigateAction } from '../../../state/actions/navigate';
 import { userAction } from '../../../state/actions/user';
 import type { RootState } from '../../../state/reducers/rootReducer';
 import {
-  ActionSheet,
   BigButton,
   Body,
   DatePickerModal,
@@ -17,12 +16,11 @@ import {
   type ActionSheetHandle,
 } from '../../../ui';
 import { COLOR_BLACK_30, COLOR_BLACK_50, COLOR_WHITE, PIXEL_RATIO } from '../../../ui/theme';
+import { GenderSheet } from '../GenderSheet';
 import { dayFirstText, genderText } from '../profileValues';
 import { draftOf, profileSave, savedProfileOf, type ProfileDraft } from './profileSave';
 
 const BUTTON_MARGIN = 10;
-const GENDER_OPTIONS = ['Nam', 'Nữ', 'Hủy bỏ'];
-const GENDER_VALUES = ['M', 'F'];
 
 const selectSaving = (state: RootState): boolean => state.user?.updateUserLoading === true;
 const selectHasBirthday = (state: RootState): boolean => {
@@ -129,16 +127,7 @@ export function EditProfile() {
         }}
         onCancel={() => setPicking(false)}
       />
-      <ActionSheet
-        ref={genderSheet}
-        title="Giới tính của bạn?"
-        options={GENDER_OPTIONS}
-        cancelButtonIndex={2}
-        onPress={(index) => {
-          const gender = GENDER_VALUES[index];
-          if (gender !== undefined) edit({ gender });
-        }}
-      />
+      <GenderSheet ref={genderSheet} onChoose={(gender) => edit({ gender })} />
     </View>
   );
 }

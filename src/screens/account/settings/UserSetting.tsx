@@ -5,7 +5,6 @@ import { navigateAction } from '../../../state/actions/navigate';
 import { userAction } from '../../../state/actions/user';
 import type { RootState } from '../../../state/reducers/rootReducer';
 import {
-  ActionSheet,
   BQYIcon,
   Callout,
   Footnote,
@@ -26,11 +25,9 @@ import { selectStat, selectUserCount, selectUserText } from '../accountSelectors
 import { SETTINGS_PICKER } from '../avatar/avatarChange';
 import { AvatarChanger } from '../avatar/AvatarChanger';
 import { countEvent } from '../countEvent';
+import { GenderSheet } from '../GenderSheet';
 import { NOT_SET } from '../profileValues';
 import { isRowOpen, settingRows, UPDATE_EVENT, type SettingRow } from './settingRows';
-
-const GENDER_OPTIONS = ['Nam', 'Nữ', 'Hủy bỏ'];
-const GENDER_VALUES = ['M', 'F'];
 
 const selectProfile = (state: RootState) => state.user;
 
@@ -106,9 +103,7 @@ export function UserSetting() {
     }
   };
 
-  const chooseGender = (index: number) => {
-    const gender = GENDER_VALUES[index];
-    if (gender === undefined) return;
+  const chooseGender = (gender: string) => {
     dispatch(countEvent('ProfileSetting_click_update_sex'));
     dispatch(userAction.updateProfile({ gender }));
   };
@@ -145,13 +140,7 @@ export function UserSetting() {
       >
         <BQYIcon name="close" size={24} color="black" />
       </Pressable>
-      <ActionSheet
-        ref={genderSheet}
-        title="Giới tính của bạn?"
-        options={GENDER_OPTIONS}
-        cancelButtonIndex={2}
-        onPress={chooseGender}
-      />
+      <GenderSheet ref={genderSheet} onChoose={chooseGender} />
     </View>
   );
 }
