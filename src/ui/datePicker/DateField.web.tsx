@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 import { COLOR_BLACK, COLOR_BLACK_30 } from '../theme';
 import { typeface } from '../typeface';
@@ -20,22 +20,32 @@ export function dayOfValue(value: string): Date | undefined {
 
 /** In the browser the date is picked with the browser's own date field. */
 export function DateField({ value, onChange, label }: DateFieldProps) {
-  return createElement('input', {
-    type: 'date',
-    'aria-label': label,
-    value: value ? isoDay(value) : '',
-    onChange: (event: { target: { value: string } }) => onChange(dayOfValue(event.target.value)),
-    style: styles.field,
-  });
+  return (
+    <View style={styles.box}>
+      {createElement('input', {
+        type: 'date',
+        'aria-label': label,
+        value: value ? isoDay(value) : '',
+        onChange: (event: { target: { value: string } }) =>
+          onChange(dayOfValue(event.target.value)),
+        style: styles.field,
+      })}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  field: {
+  box: {
     height: 44,
+    justifyContent: 'center',
     paddingHorizontal: 8,
     borderWidth: 1,
     borderColor: COLOR_BLACK_30,
     borderRadius: 8,
+  },
+  field: {
+    width: '100%',
+    borderWidth: 0,
     fontFamily: typeface('Lato-Regular'),
     fontSize: 16,
     color: COLOR_BLACK,

@@ -20,6 +20,7 @@ import {
 } from '../../../ui/theme';
 import { PhoneNumberUtils } from '../../../utils/PhoneNumberUtils';
 import { t } from '../../../i18n';
+import { typeface } from '../../../ui/typeface';
 import { trackEvent } from '../shared/events';
 import {
   inviteContacts,
@@ -220,7 +221,7 @@ export function Contact() {
   return (
     <View style={styles.screen}>
       <SearchBar value={searchText} editable={listed} onChange={setSearchText} />
-      <View style={styles.fill}>{body}</View>
+      <View style={[styles.fill, !listed && styles.notice]}>{body}</View>
       {selected.length > 0 ? (
         <BigButton
           content={`${t('Mời ')}${selected.length}${t(' bạn')}`}
@@ -234,6 +235,7 @@ export function Contact() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_WHITE },
   fill: { flex: 1 },
+  notice: { paddingTop: 48 },
   bar: {
     height: 56,
     flexDirection: 'row',
@@ -252,7 +254,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: COLOR_BLACK_5,
   },
-  searchInput: { flex: 1, height: 36, fontSize: 15 },
+  searchInput: { flex: 1, height: 36, fontSize: 15, fontFamily: typeface('Lato-Regular') },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
