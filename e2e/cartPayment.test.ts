@@ -13,6 +13,8 @@ import {
 
 const app = useApp();
 
+const SAVED_CARDS = ['Vietcombank •••• 4821', 'Visa •••• 0357'];
+
 const paymentButton = (page: Page) => page.getByTestId('cart-payment-button');
 const chooser = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Thanh toán' });
 const offered = async (page: Page) => {
@@ -34,8 +36,11 @@ describe('paying for the cart', () => {
     await page.getByText('Nhận tại cửa hàng (Pick-up)').waitFor();
 
     await paymentButton(page).click();
-    // The stand-in's list: MoMo (installed, with its offer), ZaloPay (not installed), Moca.
-    expect(await offered(page)).toEqual(['close', 'MoMo', 'Visa/Master/JCB']);
+    // The stand-in's list: MoMo (installed, with its offer), ZaloPay (not installed), Moca; then
+    // the member's saved cards, as the card wallet reports them.
+    await expect
+      .poll(() => offered(page))
+      .toEqual(['close', 'MoMo', 'Visa/Master/JCB', ...SAVED_CARDS]);
     await chooser(page).getByText('Giảm 10.000 đ cho đơn đầu tiên thanh toán bằng MoMo').waitFor();
     await chooser(page).getByRole('button', { name: 'close' }).click();
     await chooser(page).waitFor({ state: 'detached' });
@@ -59,7 +64,9 @@ describe('paying for the cart', () => {
     await addProduct(page, 'Cà phê sữa đá', '29.000 đ');
     await openCart(page, '47.000 đ');
     await paymentButton(page).click();
-    expect(await offered(page)).toEqual(['close', 'Tiền mặt', 'MoMo', 'Visa/Master/JCB']);
+    await expect
+      .poll(() => offered(page))
+      .toEqual(['close', 'Tiền mặt', 'MoMo', 'Visa/Master/JCB', ...SAVED_CARDS]);
     await chooser(page).getByRole('button', { name: 'Visa/Master/JCB' }).click();
     await paymentButton(page).getByText('Visa/Master/JCB').waitFor();
 

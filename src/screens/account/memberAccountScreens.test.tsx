@@ -196,6 +196,14 @@ describe('profile settings', () => {
     expect(kit.ofType('UPDATE_PROFILE_PENDING').map((action) => action.payload)).toEqual([
       { gender: 'M' },
     ]);
+    act(() => {
+      kit.store.dispatch({
+        type: 'UPDATE_PROFILE_REJECTED',
+        payload: { message: 'Giới tính không hợp lệ', case: 400 },
+      });
+    });
+    expect(await alertText()).toContain('Giới tính không hợp lệ');
+    expect(screen.getByText('Nữ')).toBeTruthy();
     expect(kit.ofType('TRACK_EVENT_SESSION_PENDING').map((a) => a.payload)).toContainEqual({
       eventName: 'ProfileSetting_click_update_settingchange_sex',
       params: { count: 1, Count: 1 },
@@ -286,6 +294,23 @@ describe('profile editor', () => {
     expect(kit.ofType('UPDATE_PROFILE_PENDING').map((action) => action.payload)).toEqual([
       { first_name: 'Thu Hà', last_name: 'Phạm', gender: 'M', birthday: '05/03/1990' },
     ]);
+  });
+
+  it('says so when the save fails, and keeps what was typed', async () => {
+    const kit = await renderWithStore(<EditProfile />, signedIn(THU_HA));
+    typeInto('Tên', 'Thu Hằng');
+    press('Lưu thay đổi');
+    act(() => {
+      kit.store.dispatch({
+        type: 'UPDATE_PROFILE_REJECTED',
+        payload: { message: 'Vui lòng nhập họ và tên', case: 400 },
+      });
+    });
+    expect(await alertText()).toContain('Vui lòng nhập họ và tên');
+    expect((screen.getByRole('textbox', { name: 'Tên' }) as HTMLInputElement).value).toBe(
+      'Thu Hằng',
+    );
+    expect(kit.store.getState().user.first_name).toBe('Thu Hà');
   });
 
   it('has the server check a phone that is not verified first', async () => {

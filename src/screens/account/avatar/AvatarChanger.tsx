@@ -5,6 +5,7 @@ import { LoadingSplash } from '../../../ui';
 import { selectRequestLoading, selectUserText } from '../accountSelectors';
 import { useAvatarChange } from './avatarChange';
 import { AvatarButton } from './AvatarButton';
+import { useSaveFailureNotice } from '../saveFailure';
 
 const selectUploading = selectRequestLoading('UPLOAD_AVATAR');
 const selectAvatar = selectUserText('avatar');
@@ -15,7 +16,8 @@ export type AvatarChangerProps = { picker: ImagePickerOptions; size: number; bad
 export function AvatarChanger({ picker, size, badge }: AvatarChangerProps) {
   const avatar = useSelector(selectAvatar);
   const uploading = useSelector(selectUploading);
-  const { resizing, change } = useAvatarChange(picker);
+  const uploadStarted = useSaveFailureNotice('UPLOAD_AVATAR');
+  const { resizing, change } = useAvatarChange(picker, uploadStarted);
   return (
     <>
       <AvatarButton avatar={avatar} size={size} onPress={change} badge={badge} />

@@ -59,7 +59,7 @@ const refuse = (message: string) => openAlert('Thông báo', message);
  * Changing the avatar: pick a picture, resize it, upload it. `resizing` is true from the resize
  * until the upload has been asked for, whose own loading then takes over.
  */
-export function useAvatarChange(options: ImagePickerOptions) {
+export function useAvatarChange(options: ImagePickerOptions, onUpload: () => void = () => {}) {
   const dispatch = useDispatch();
   const [resizing, setResizing] = useState(false);
 
@@ -83,6 +83,7 @@ export function useAvatarChange(options: ImagePickerOptions) {
         80,
         0,
       );
+      onUpload();
       dispatch(userAction.uploadAvatar({ uri: resized.uri }));
     } catch (error) {
       // Any other failure of the resize is silent: the old picture stays.

@@ -17,6 +17,7 @@ import {
 } from '../../../ui';
 import { COLOR_BLACK_30, COLOR_BLACK_50, COLOR_WHITE, PIXEL_RATIO } from '../../../ui/theme';
 import { GenderSheet } from '../GenderSheet';
+import { useSaveFailureNotice } from '../saveFailure';
 import { dayFirstText, genderText } from '../profileValues';
 import { draftOf, profileSave, savedProfileOf, type ProfileDraft } from './profileSave';
 
@@ -63,6 +64,8 @@ export function EditProfile() {
   const [picking, setPicking] = useState(false);
   const [buttonMargin, setButtonMargin] = useButtonMargin();
   const genderSheet = useRef<ActionSheetHandle>(null);
+  const saveStarted = useSaveFailureNotice('UPDATE_PROFILE');
+  const checkStarted = useSaveFailureNotice('UPDATE_PROFILE_NEW');
 
   const edit = (fields: Partial<ProfileDraft>) =>
     setDraft((current) => ({ ...current, ...fields }));
@@ -72,8 +75,11 @@ export function EditProfile() {
     if (step.kind === 'refused') {
       openAlert('Thông báo', step.message);
     } else if (step.kind === 'update') {
+      saveStarted();
       dispatch(userAction.updateProfile(step.fields));
     } else {
+      saveStarted();
+      checkStarted();
       dispatch(userAction.updateProfileNew(...step.args));
       setButtonMargin(BUTTON_MARGIN);
     }

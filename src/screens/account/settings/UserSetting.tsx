@@ -26,6 +26,7 @@ import { SETTINGS_PICKER } from '../avatar/avatarChange';
 import { AvatarChanger } from '../avatar/AvatarChanger';
 import { countEvent } from '../countEvent';
 import { GenderSheet } from '../GenderSheet';
+import { useSaveFailureNotice } from '../saveFailure';
 import { NOT_SET } from '../profileValues';
 import { isRowOpen, settingRows, UPDATE_EVENT, type SettingRow } from './settingRows';
 
@@ -83,6 +84,7 @@ export function UserSetting() {
   const user = useSelector(selectProfile);
   const email = useSelector(selectUserText('email'));
   const genderSheet = useRef<ActionSheetHandle>(null);
+  const saveStarted = useSaveFailureNotice('UPDATE_PROFILE');
 
   const openRow = (row: SettingRow) => {
     dispatch(countEvent(`${UPDATE_EVENT}${row.action}`));
@@ -105,6 +107,7 @@ export function UserSetting() {
 
   const chooseGender = (gender: string) => {
     dispatch(countEvent('ProfileSetting_click_update_sex'));
+    saveStarted();
     dispatch(userAction.updateProfile({ gender }));
   };
 
