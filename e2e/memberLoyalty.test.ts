@@ -54,6 +54,8 @@ describe('referral', () => {
     await page.getByText('Đã copy', { exact: true }).waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('MINHANH95');
 
+    // The contact book's layer comes with the screens' code, loaded after start-up.
+    await page.waitForFunction(() => typeof window.__bqyTest?.setContactBook === 'function');
     await page.evaluate((book) => window.__bqyTest?.setContactBook(book as never), BOOK);
     await button(page, 'Mời bạn bè').click();
     await button(page, /Lan Phạm/).click();

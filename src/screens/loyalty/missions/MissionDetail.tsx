@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/screenContext';
 import { settings } from '../../../api/config';
@@ -8,7 +8,15 @@ import { appAction } from '../../../state/actions/app';
 import { navigateAction } from '../../../state/actions/navigate';
 import { userAction } from '../../../state/actions/user';
 import type { RootState } from '../../../state/reducers/rootReducer';
-import { Footnote, Header, SmallButton, SnackBar, TextBody, TextFootnote } from '../../../ui';
+import {
+  Footnote,
+  Header,
+  RefreshScrollView,
+  SmallButton,
+  SnackBar,
+  TextBody,
+  TextFootnote,
+} from '../../../ui';
 import { autoSourceImage } from '../../../ui/images';
 import { pictureSource } from '../../../ui/furniture/picture';
 import { typeface } from '../../../ui/typeface';
@@ -86,14 +94,10 @@ function QuestPage({ quest }: { quest: QuestView }) {
         leftIcon="back"
         leftClick={() => dispatch(navigateAction.navBack())}
       />
-      <ScrollView
+      <RefreshScrollView
         style={styles.page}
-        refreshControl={
-          <RefreshControl
-            refreshing={reloading}
-            onRefresh={() => dispatch(userAction.getUserMission())}
-          />
-        }
+        refreshing={reloading}
+        onRefresh={() => dispatch(userAction.getUserMission())}
       >
         <Image source={pictureSource(autoSourceImage(cover))} style={styles.cover} />
         <Section>
@@ -125,7 +129,7 @@ function QuestPage({ quest }: { quest: QuestView }) {
             </View>
           ))}
         </Section>
-      </ScrollView>
+      </RefreshScrollView>
       <SnackBar textMessage={message} visible={message !== ''} position="bottom" />
     </View>
   );
