@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { vietnamToday } from './sampleDates';
+import { resolveDates, vietnamDay } from './sampleDates';
 import { buildDevServer } from './server';
 
 type Built = Awaited<ReturnType<typeof buildDevServer>>;
@@ -75,9 +75,9 @@ describe("the stand-in's member account", () => {
         note: expect.any(String),
       });
     }
-    // The third log entry of the first quest is written on the sample's day: today here.
+    // The third log entry of the first quest is written as today's.
     const log = quests[0].log as unknown as { time: string }[];
-    expect(log[2].time.slice(0, 10)).toBe(vietnamToday());
+    expect(log[2].time.slice(0, 10)).toBe(resolveDates('{{today}}', vietnamDay(new Date())));
   });
 
   it("links the staff account under the employee's own name", async () => {
