@@ -73,6 +73,25 @@ describe('stores', () => {
     expect(menus[0]).toContain('lat=10.7301');
   });
 
+  it('opens the Store tab on the customer when the position is allowed', async () => {
+    const page = await openApp(MEMBER, 'authorized');
+    await page.getByRole('tab', { name: 'Cửa hàng' }).click();
+    const map = page.getByTestId('store-tab-map');
+    await map.locator('.leaflet-tile-loaded').first().waitFor();
+    // The blue dot of the customer's position stands under the centre pin.
+    const offCentre = async () => {
+      const box = await map.boundingBox();
+      const dot = await map.locator('.leaflet-overlay-pane path').boundingBox();
+      if (!box || !dot) return Infinity;
+      return Math.hypot(
+        dot.x + dot.width / 2 - (box.x + box.width / 2),
+        dot.y + dot.height / 2 - (box.y + box.height / 2),
+      );
+    };
+    await expect.poll(offCentre).toBeLessThan(4);
+    await page.getByRole('button', { name: 'Brewquay Lê Lợi', exact: true }).nth(1).waitFor();
+  });
+
   it('shows the Store tab where it should, and a store from a bubble with its directions', async () => {
     const page = await openApp(MEMBER, 'denied');
     await page.getByRole('tab', { name: 'Cửa hàng' }).click();

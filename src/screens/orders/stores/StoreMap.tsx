@@ -5,7 +5,13 @@ import type { ScreenProps } from '../../../app/navigation/screenContext';
 import { trackScreenView } from '../../../app/navigation/screenAnalytics';
 import { MAP_STYLE } from '../../../api/config';
 import { t } from '../../../i18n';
-import { MapCallout, MapMarker, type MapObject, type Region } from '../../../platform/maps';
+import {
+  MapCallout,
+  MapMarker,
+  type LatLng,
+  type MapObject,
+  type Region,
+} from '../../../platform/maps';
 import { ActionCreators } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers/rootReducer';
 import type { District, Position, StoreInfo } from '../../../state/reducers/store';
@@ -55,9 +61,23 @@ export function StoreMap({ navigation }: ScreenProps) {
   const [filterIsOpen, setFilterIsOpen] = useState(false);
   const [selectedDistrict, setSelectedDistrict] = useState<District | undefined>(undefined);
   const map = useRef<MapObject | null>(null);
-  const keepMap = useCallback((made: MapObject) => {
-    map.current = made;
+  // The position can come before the browser's map has loaded: the move then waits for it.
+  const waitingMove = useRef<LatLng | undefined>(undefined);
+  const moveTo = useCallback((spot: LatLng) => {
+    if (!map.current) {
+      waitingMove.current = spot;
+      return;
+    }
+    waitingMove.current = undefined;
+    map.current.animateToRegion({ ...spot, ...MOVE_DELTAS }, MOVE_MS);
   }, []);
+  const keepMap = useCallback(
+    (made: MapObject) => {
+      map.current = made;
+      if (waitingMove.current) moveTo(waitingMove.current);
+    },
+    [moveTo],
+  );
   const stores = mappableStores(all);
 
   const [panel] = useState(() => new Animated.Value(0));
@@ -66,9 +86,6 @@ export function StoreMap({ navigation }: ScreenProps) {
   const [stripOpacity] = useState(() => new Animated.Value(0));
   const [buttonBottom] = useState(() => new Animated.Value(LOW));
   const [buttonRight] = useState(() => new Animated.Value(16));
-
-  const moveTo = (spot: { latitude: number; longitude: number }) =>
-    map.current?.animateToRegion({ ...spot, ...MOVE_DELTAS }, MOVE_MS);
 
   const locateNow = () => {
     requestThenLocate().then(
@@ -117,8 +134,8 @@ export function StoreMap({ navigation }: ScreenProps) {
   useEffect(() => {
     if (!firstKey) return;
     const [latitude, longitude] = firstKey.split(',').map(Number);
-    map.current?.animateToRegion({ latitude, longitude, ...MOVE_DELTAS }, MOVE_MS);
-  }, [firstKey]);
+    moveTo({ latitude, longitude });
+  }, [firstKey, moveTo]);
 
   const listed = filter.length > 0 ? filter : nearest;
   const stripShown = currentPosition !== undefined;
