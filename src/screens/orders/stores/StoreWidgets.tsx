@@ -1,4 +1,4 @@
-import { Image, ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import { Animated, Image, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import { Icon, TextBody } from '../../../ui';
 import { Text, TouchableOpacity } from '../../../ui/base';
 import { typeface } from '../../../ui/typeface';
@@ -136,9 +136,9 @@ export function DistrictBox({
       <TextBody numberOfLines={1} style={styles.boxText}>
         {label}
       </TextBody>
-      <View style={caret}>
+      <Animated.View style={caret}>
         <Icon name="arrow-drop-down" size={24} color={COLOR_BLACK} />
-      </View>
+      </Animated.View>
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,5 @@
 import '../../../ui/modal/withoutMotion';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { dismissAllAlerts, preloadAlertHost } from '../../../platform/alert/index.web';
 import { fakeMaps } from '../../../platform/maps/fake';
@@ -39,6 +39,18 @@ describe('Store tab', () => {
     expect(kit.ofType('NEAREST_STORE_REQUEST').map((a) => a.coords)).toEqual([
       { latitude: 10.81, longitude: STORE_MAP_START.longitude },
     ]);
+  });
+
+  it('turns the district caret up while the list is open and back down once it closes', async () => {
+    useDeviceFakes('denied');
+    await renderScreen(StoreMap);
+    const box = screen.getByText('Chọn khu vực');
+    const caret = () => (box.nextElementSibling as HTMLElement).style.transform;
+    expect(caret()).toBe('rotate(0deg)');
+    act(() => fireEvent.click(box));
+    await waitFor(() => expect(caret()).toBe('rotate(-180deg)'));
+    act(() => fireEvent.click(box));
+    await waitFor(() => expect(caret()).toBe('rotate(0deg)'));
   });
 
   it('asks for the position again on a return from the background, not on active to active', async () => {
