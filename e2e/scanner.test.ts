@@ -51,6 +51,12 @@ describe('code scanner', () => {
     const sent = registrations(page);
     await openScanner(page, 'authorized');
     await button(page, 'Đóng máy quét').waitFor();
+    // The clear square stands in the middle of the screen, below the top bar.
+    const square = await page.getByTestId('scan-viewfinder').boundingBox();
+    const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+    expect(square?.width).toBe(width - 60);
+    expect(square?.x).toBe(30);
+    expect(Math.abs((square?.y ?? 0) - (height - (width - 60)) / 2)).toBeLessThanOrEqual(2);
     await page.getByRole('switch', { name: 'Đèn' }).click();
 
     await showToCamera(page, 'TETBQ2027');

@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
   empty: { flex: 1 },
   screen: { flex: 1, backgroundColor: '#404040' },
   fill: { flex: 1 },
-  mask: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  // Under the top bar, so that the clear square stands in the middle of the screen.
+  mask: { position: 'absolute', left: 0, top: BAR, right: 0, bottom: 0 },
   dim: { backgroundColor: 'rgba(0,0,0,0.6)' },
   finderRow: { height: FINDER, flexDirection: 'row' },
   finder: { width: FINDER, height: FINDER },
