@@ -12,6 +12,7 @@ import { rewardWatches } from '../../workflows/rewards/rewardsWorkflow';
 import type { NavRoute } from '../../app/navigation/router';
 import type { Action } from '../../state/types';
 import { CouponList } from './coupons/CouponList';
+import { GetRewardTab } from './rewards/GetRewardTab';
 import { ScanQRCode, REGISTER_DELAY_MS, NOT_A_COUPON_MESSAGE } from './coupons/ScanQRCode';
 import { RewardDetail } from './rewards/RewardDetail';
 import { UseReward } from './rewards/UseReward';
@@ -45,6 +46,17 @@ const route = (routeName: string, params: Record<string, unknown>): NavRoute => 
 
 const button = (name: string) => screen.getByRole('button', { name });
 
+/** A finger pulling the list with this test id down from its top, far enough to refresh. */
+function pullDown(testId: string) {
+  const area = screen.getByTestId(testId).parentElement as Element;
+  act(() => {
+    fireEvent.touchStart(area, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 250 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 400 }] });
+    fireEvent.touchEnd(area, { touches: [] });
+  });
+}
+
 beforeAll(async () => {
   await preloadMessageBox();
 });
@@ -69,6 +81,36 @@ describe('RewardTicket', () => {
     render(<RewardTicket data={{}} onPress={() => undefined} />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+});
+
+describe('pull to refresh', () => {
+  it('on the store front asks for the three sources and the categories again', async () => {
+    const { ofType } = await renderScreen(<GetRewardTab bottomInset={56} />, {
+      get_source_reward: async () => ({ code: 200, data: { reward: [], count: 0 } }),
+      get_reward_categories: async () => ({ code: 200, data: [] }),
+      get_reward_filter: async () => ({ code: 200, data: [] }),
+    });
+    const asked = () =>
+      ['GET_FEATURE_REWARD', 'GET_LOCAL_REWARD', 'GET_LIMITED_REWARD', 'GET_REWARD_CATEGORIES'].map(
+        (name) => ofType(`${name}_PENDING`).length,
+      );
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(asked()).toEqual([1, 1, 1, 1]);
+    pullDown('reward-store-front');
+    expect(asked()).toEqual([2, 2, 2, 2]);
+  });
+
+  it('on the coupon list loads the coupons and their history again', async () => {
+    const { ofType, store } = await renderScreen(<CouponList />, {}, [
+      { type: 'SET_TOKEN_FULFILLED', payload: { token: 'tok-1' } },
+    ]);
+    expect(ofType('GET_COUPON_PENDING')).toHaveLength(1);
+    // A pull is taken once the first load has ended.
+    act(() => void store.dispatch({ type: 'GET_COUPON_FULFILLED', payload: [] }));
+    pullDown('coupon-list');
+    expect(ofType('GET_COUPON_PENDING')).toHaveLength(2);
+    expect(ofType('GET_COUPON_HISTORY_PENDING')).toHaveLength(2);
   });
 });
 

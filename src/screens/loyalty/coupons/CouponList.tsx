@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ActionCreators } from '../../../state/actions';
 import { selectRequestStatus } from '../../../state/reducers/request';
 import type { RootState } from '../../../state/reducers/rootReducer';
-import { Empty, Header, Title3 } from '../../../ui';
-import { MAIN_COLOR } from '../../../ui/theme';
+import { Empty, Header, RefreshScrollView, Title3 } from '../../../ui';
 import RewardTicket from '../RewardTicket';
 import { trackEvent } from '../shared/events';
 import { CodeEntryRow } from './CodeEntryRow';
@@ -84,13 +83,13 @@ export function CouponList() {
   return (
     <View style={styles.screen}>
       <Header title="Coupon của bạn" leftIcon="back" leftClick={back} />
-      <ScrollView
+      <RefreshScrollView
+        testID="coupon-list"
         style={styles.fill}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl refreshing={loading} onRefresh={reload} colors={[MAIN_COLOR]} />
-        }
+        refreshing={loading}
+        onRefresh={reload}
       >
         <CodeEntryRow
           placeholder="Nhập mã khuyến mãi"
@@ -123,7 +122,7 @@ export function CouponList() {
             ))}
           </>
         ) : null}
-      </ScrollView>
+      </RefreshScrollView>
     </View>
   );
 }

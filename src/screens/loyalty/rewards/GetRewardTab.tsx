@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ActionCreators } from '../../../state/actions';
 import { REWARD_SOURCE_ENUM } from '../../../state/actions/app';
 import type { Category, Reward } from '../../../state/models/reward';
-import { BigButton } from '../../../ui';
-import { MAIN_COLOR } from '../../../ui/theme';
+import { BigButton, RefreshScrollView } from '../../../ui';
 import { awaitDispatch } from '../shared/awaitDispatch';
 import { trackEvent } from '../shared/events';
 import { RewardCategorySlider } from './RewardCategorySlider';
@@ -97,12 +96,12 @@ export function GetRewardTab({ onExchangeRewardSuccess, bottomInset }: GetReward
   };
 
   return (
-    <ScrollView
+    <RefreshScrollView
+      testID="reward-store-front"
       style={styles.fill}
       contentContainerStyle={{ paddingBottom: bottomInset }}
-      refreshControl={
-        <RefreshControl refreshing={loading} onRefresh={refresh} colors={[MAIN_COLOR]} />
-      }
+      refreshing={loading}
+      onRefresh={refresh}
     >
       <View style={styles.gap} />
       <RewardCategorySlider categories={front.categories} onPress={openCategory} />
@@ -117,7 +116,7 @@ export function GetRewardTab({ onExchangeRewardSuccess, bottomInset }: GetReward
         />
       ))}
       <BigButton content="Xem tất cả ưu đãi" onPress={openList} buttonStyle={styles.all} />
-    </ScrollView>
+    </RefreshScrollView>
   );
 }
 
