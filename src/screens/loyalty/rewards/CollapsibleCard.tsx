@@ -1,5 +1,13 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Body, Icon } from '../../../ui';
 import { COLOR_WHITE } from '../../../ui/theme';
 import { typeface } from '../../../ui/typeface';
@@ -10,6 +18,8 @@ export type CollapsibleCardProps = {
   bodyDivider?: boolean;
   header?: ReactNode;
   footer?: ReactNode;
+  /** Laid over the card's own look, e.g. the space around it. */
+  style?: StyleProp<ViewStyle>;
 };
 
 const OPEN_HEIGHT = 1000;
@@ -21,6 +31,7 @@ export function CollapsibleCard({
   bodyDivider = true,
   header,
   footer,
+  style,
 }: CollapsibleCardProps) {
   const [folded, setFolded] = useState(false);
   const [motion] = useState(() => new Animated.Value(1));
@@ -39,7 +50,7 @@ export function CollapsibleCard({
   };
   const turn = motion.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '0deg'] });
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, style]}>
       <Pressable role="button" aria-expanded={!folded} onPress={toggle} style={styles.titleRow}>
         <Body style={styles.title}>{title}</Body>
         <Animated.View style={{ transform: [{ rotate: turn }] }}>

@@ -58,7 +58,8 @@ export function ImageCarousel() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black', justifyContent: 'center' },
-  close: { position: 'absolute', top: 12, left: 12, zIndex: 1, padding: 4 },
+  // The glyph itself stands 12 from the corner; the padding widens the touch area around it.
+  close: { position: 'absolute', top: 8, left: 8, zIndex: 1, padding: 4 },
   band: { height: 300, backgroundColor: 'black' },
   picture: { width: screenWidth, height: 300 },
 });

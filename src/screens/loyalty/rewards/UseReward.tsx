@@ -40,7 +40,7 @@ export function UseReward({ route }: Partial<ScreenProps>) {
       />
       <ScrollView contentContainerStyle={styles.content}>
         <RemotePicture uri={reward.supplier.logo} ground={COLOR_WHITE} style={styles.logo} />
-        <CollapsibleCard title="Sử dụng tại cửa hàng">
+        <CollapsibleCard title="Sử dụng tại cửa hàng" style={styles.card}>
           <View style={styles.inShop}>
             <QRCodeView value={code} size={100} testID="reward-qr" />
             <TextHeadline selectable>{code}</TextHeadline>
@@ -52,7 +52,7 @@ export function UseReward({ route }: Partial<ScreenProps>) {
             </View>
           </View>
         </CollapsibleCard>
-        <CollapsibleCard title="Sử dụng online">
+        <CollapsibleCard title="Sử dụng online" style={styles.card}>
           <View style={styles.online}>
             <TextBody2>1. Copy mã dưới đây</TextBody2>
             <View style={styles.codeBox}>
@@ -114,6 +114,7 @@ const styles = StyleSheet.create({
   code: { flex: 1, fontFamily: typeface('Lato-Bold'), fontSize: 16 },
   copy: { height: 56, paddingHorizontal: 16, justifyContent: 'center' },
   copyLabel: { color: MAIN_COLOR },
+  card: { marginTop: 16, marginBottom: 16 },
   stepTwo: { marginTop: 16 },
   partner: { marginTop: 16, width: '100%' },
 });
