@@ -51,6 +51,15 @@ describe('placing an order', () => {
     for (const text of [HOME_STREET, 'Nguyễn Minh Anh', '0901234567', 'Tiền mặt', '72.000 đ']) {
       await dialog.getByText(text, { exact: true }).waitFor();
     }
+    // The small map is centred on the delivery point, which the address glyph stands on.
+    const map = await dialog.getByTestId('confirm-order-map').boundingBox();
+    const glyph = await dialog.getByTestId('confirm-order-marker').getByText(/./).boundingBox();
+    expect(map && glyph).toBeTruthy();
+    if (map && glyph) {
+      expect(glyph.width).toBeCloseTo(24, 0);
+      expect(glyph.x + glyph.width / 2).toBeCloseTo(map.x + map.width / 2, 0);
+      expect(glyph.y + glyph.height).toBeCloseTo(map.y + map.height / 2, 0);
+    }
     const answer = page.waitForResponse((response) => response.url().endsWith('/create_order'));
     await dialog.getByRole('button', { name: 'Xác nhận' }).dblclick();
     const { order } = (await (await answer).json()) as { order: { ref: string } };

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { firstRegion, isRegion, regionFitting, toCoordinate, toPoint } from './projection';
-import { calloutOf, markerKey, sortChildren } from './markers';
+import { calloutOf, markerKey, markerViewOf, sortChildren } from './markers';
 import type { MapObject, MapViewProps, Region } from './types';
 
 export { MapCallout, MapMarker } from './markers';
@@ -122,7 +122,7 @@ export function MapView(props: MapViewProps) {
               {image?.uri ? (
                 <Image source={image} style={styles.picture} />
               ) : (
-                <View style={styles.pin} />
+                (markerViewOf(marker.props.children) ?? <View style={styles.pin} />)
               )}
             </Pressable>
             {callout ? (

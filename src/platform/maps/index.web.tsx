@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,7 +10,7 @@ import {
 import { cachedLoader } from '../../utils/cachedLoader';
 import { permissions } from '../permissions';
 import { position } from '../position';
-import { calloutOf, markerKey, sortChildren } from './markers';
+import { calloutOf, markerKey, markerViewOf, sortChildren } from './markers';
 import { firstRegion, isLatLng, isRegion, regionFitting } from './projection';
 import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from './settings';
 import type { LatLng, MapMarkerProps, MapObject, MapViewProps, Region } from './types';
@@ -41,6 +42,25 @@ function calloutPlace(marker: MapMarkerProps | undefined) {
 }
 
 type Opened = { key: string; point: { x: number; y: number } };
+
+/**
+ * The element in which a marker drawn with a view of its own is drawn: the map moves it with the
+ * marker, and it stands on the point by the marker's anchor (the middle of its bottom edge unless
+ * the marker says otherwise).
+ */
+function viewHost(hosts: Map<string, HTMLElement>, key: string, marker: MapMarkerProps) {
+  let host = hosts.get(key);
+  if (!host) {
+    host = document.createElement('div');
+    host.style.position = 'absolute';
+    host.style.left = '0';
+    host.style.top = '0';
+    hosts.set(key, host);
+  }
+  const anchor = marker.anchor ?? { x: 0.5, y: 1 };
+  host.style.transform = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`;
+  return host;
+}
 
 /** The device position for the dot, asked only when the person has already allowed it. */
 function useUserLocation(wanted: boolean): LatLng | undefined {
@@ -190,6 +210,14 @@ export function MapView({
     if (engine && !engine.shows(region)) engine.show(region, { report: false });
   }, [engine, controlledKey]);
 
+  // Markers whose children are a view of their own (a glyph) draw it in an element of theirs.
+  const [hosts] = useState(() => new Map<string, HTMLElement>());
+  const views = markers.flatMap((marker, index) => {
+    const view = markerViewOf(marker.props.children);
+    if (!view || typeof document === 'undefined') return [];
+    const key = markerKey(marker, index);
+    return [{ key, view, host: viewHost(hosts, key, marker.props) }];
+  });
   const markerSpecs: MarkerSpec[] = markers.map((marker, index) => ({
     key: markerKey(marker, index),
     coordinate: marker.props.coordinate,
@@ -197,11 +225,16 @@ export function MapView({
     image: marker.props.image,
     anchor: marker.props.anchor,
     testID: marker.props.testID,
+    view: markerViewOf(marker.props.children) !== undefined,
   }));
   const specsKey = JSON.stringify(markerSpecs);
   useEffect(() => {
-    engine?.setMarkers(JSON.parse(specsKey) as MarkerSpec[]);
-  }, [engine, specsKey]);
+    const specs = JSON.parse(specsKey) as MarkerSpec[];
+    for (const key of hosts.keys()) {
+      if (!specs.some((spec) => spec.view && spec.key === key)) hosts.delete(key);
+    }
+    engine?.setMarkers(specs, hosts);
+  }, [engine, specsKey, hosts]);
 
   useEffect(() => {
     engine?.setUserLocation(userLocation);
@@ -240,6 +273,7 @@ export function MapView({
         </View>
       ) : null}
       {others}
+      {views.map(({ key, view, host }) => createPortal(view, host, key))}
     </View>
   );
 }

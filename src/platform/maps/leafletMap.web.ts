@@ -11,6 +11,8 @@ export type MarkerSpec = {
   image?: { uri?: string; width?: number; height?: number };
   anchor?: Fraction;
   testID?: string;
+  /** Drawn with a view of its own (see `setMarkers`), in place of the picture. */
+  view?: boolean;
 };
 
 export type Gestures = { scroll: boolean; zoom: boolean };
@@ -40,7 +42,9 @@ const ZOOM_SNAP = 0;
 
 const toLeaflet = ({ latitude, longitude }: LatLng) => L.latLng(latitude, longitude);
 
-function iconOf(marker: MarkerSpec): L.Icon | L.DivIcon {
+function iconOf(marker: MarkerSpec, view: HTMLElement | undefined): L.Icon | L.DivIcon {
+  // The view's element places itself on the point by its anchor; the icon only carries it.
+  if (view) return L.divIcon({ html: view, className: 'bqy-map-view', iconSize: [0, 0] });
   const anchor = marker.anchor ?? { x: 0.5, y: 1 };
   const uri = marker.image?.uri;
   if (!uri) {
@@ -156,7 +160,8 @@ export class LeafletMap {
     return { x: point.x, y: point.y };
   }
 
-  setMarkers(specs: readonly MarkerSpec[]): void {
+  /** `views`: the elements of the markers drawn with a view of their own, by key. */
+  setMarkers(specs: readonly MarkerSpec[], views?: ReadonlyMap<string, HTMLElement>): void {
     const wanted = new Set<string>();
     for (const spec of specs) {
       if (!isLatLng(spec.coordinate)) continue;
@@ -166,7 +171,7 @@ export class LeafletMap {
       if (held?.spec === text) continue;
       held?.marker.remove();
       const marker = L.marker(toLeaflet(spec.coordinate), {
-        icon: iconOf(spec),
+        icon: iconOf(spec, spec.view ? views?.get(spec.key) : undefined),
         title: spec.title ?? '',
         alt: spec.title ?? '',
         keyboard: true,

@@ -33,6 +33,18 @@ export function calloutOf(children: ReactNode): ReactElement<MapCalloutProps> | 
   return found;
 }
 
+/**
+ * What a marker draws in place of its picture: its children other than the bubble (a glyph, a
+ * small view), or nothing when it has none.
+ */
+export function markerViewOf(children: ReactNode): ReactElement[] | undefined {
+  const views: ReactElement[] = [];
+  Children.forEach(children, (child) => {
+    if (isValidElement(child) && child.type !== MapCallout) views.push(child);
+  });
+  return views.length > 0 ? views : undefined;
+}
+
 /** The key that names a marker: its identifier, else its React key, else its place. */
 export const markerKey = (marker: ReactElement<MapMarkerProps>, index: number): string =>
   marker.props.identifier ?? (marker.key === null ? `marker-${index}` : String(marker.key));
