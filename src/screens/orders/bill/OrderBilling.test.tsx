@@ -112,13 +112,27 @@ describe('the bill page', () => {
   it('shows the bill it holds at once, and an empty page with its indicator for another', async () => {
     const held = await openBill(undefined, [billArrived(sampleBill())]);
     expect(screen.getByRole('heading', { name: 'Đơn hàng #BQ2612005' })).toBeTruthy();
-    expect(screen.queryByTestId('bill-refreshing')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     held.view.unmount();
 
     await openBill({ id: 'so-2612006' }, [billArrived(sampleBill())]);
     expect(screen.getByRole('heading', { name: 'Đơn hàng' })).toBeTruthy();
-    expect(screen.getByTestId('bill-refreshing')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByText('Chi tiết đơn hàng')).toBeNull();
+  });
+
+  it('asks for the bill again when pulled down from its top, by mouse as by finger', async () => {
+    const bill = await openBill({ id: 'so-2612005' }, [billArrived(sampleBill())]);
+    const area = screen.getByTestId('bill-scroll').parentElement as Element;
+    act(() => {
+      fireEvent.pointerDown(area, { pointerType: 'mouse', clientY: 100 });
+      fireEvent.pointerMove(area, { pointerType: 'mouse', clientY: 300 });
+      fireEvent.pointerUp(area, { pointerType: 'mouse', clientY: 300 });
+    });
+    expect(bill.requests()).toEqual(['so-2612005', 'so-2612005']);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    bill.arrive(sampleBill({ status: 'sentpos' }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('writes the time of ordering in Vietnam’s time in the header', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { CS_NUMBER } from '../../../api/config';
 import type { ScreenProps } from '../../../app/navigation/screenContext';
@@ -7,8 +7,8 @@ import { dialler } from '../../../platform/dialler';
 import { ActionCreators } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers/rootReducer';
 import { isRecord } from '../../../state/types';
-import { Spinner } from '../../../ui';
-import { COLOR_BLACK_5, MAIN_COLOR } from '../../../ui/theme';
+import { RefreshScrollView } from '../../../ui';
+import { COLOR_BLACK_5 } from '../../../ui/theme';
 import { formatServerTime } from '../../../utils';
 import { attachOrderWatch } from '../liveOrderWatch';
 import { asRecord, isPickupType, streetOf, text, type SaleOrder } from '../saleOrder';
@@ -143,19 +143,16 @@ export function OrderBilling({ route, cards = BILL_CARDS }: OrderBillingProps) {
         leftClick={() => dispatch(ActionCreators.navBack())}
         rightClick={() => void dialler.call(CS_NUMBER, { prompt: true })}
       />
-      <ScrollView
+      {/* Pulled down from its top by finger or mouse, also in the browser. */}
+      <RefreshScrollView
         style={styles.fill}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        testID="bill-scroll"
       >
-        {/* The browser's refresh control draws nothing: the page shows its own indicator. */}
-        {refreshing && Platform.OS === 'web' ? (
-          <View style={styles.refreshing} testID="bill-refreshing">
-            <Spinner type="Circle" size={28} color={MAIN_COLOR} />
-          </View>
-        ) : null}
         {bill ? <Bill bill={bill} cards={cards} /> : null}
-      </ScrollView>
+      </RefreshScrollView>
     </View>
   );
 }
@@ -164,5 +161,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BLACK_5 },
   fill: { flex: 1 },
   content: { paddingBottom: 24 },
-  refreshing: { alignItems: 'center', paddingVertical: 12 },
 });
