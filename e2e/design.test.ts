@@ -104,6 +104,14 @@ describe('design page', () => {
       SYMBOL_FONTS.slice(0, 2),
     );
     expect(missing).toEqual([]);
+
+    // A map marker given no picture is still seen: a coloured dot of its size.
+    const pin = page.locator('.bqy-map-pin > div').first();
+    await pin.waitFor();
+    expect(await pin.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+      'rgb(255, 149, 0)',
+    );
+    expect(await pin.boundingBox()).toMatchObject({ width: 16, height: 16 });
   });
 
   it('opens and closes the overlays a person can reach from it', async () => {

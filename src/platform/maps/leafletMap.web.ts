@@ -36,6 +36,11 @@ export type MapSetup = {
 };
 
 const DEFAULT_PIN = 40;
+// A marker given no picture: a dot in the app's main colour, ringed in white to stand out on any
+// tile. Leaflet's own class for the icon has no look of its own.
+const PLAIN_PIN =
+  '<div style="width:16px;height:16px;box-sizing:border-box;border-radius:50%;' +
+  'background:#FF9500;border:2px solid #FFFFFF;box-shadow:0 1px 3px rgba(0,0,0,0.4)"></div>';
 const MAX_ZOOM = 19;
 // Regions are matched exactly: the view may stop between zoom levels.
 const ZOOM_SNAP = 0;
@@ -48,7 +53,12 @@ function iconOf(marker: MarkerSpec, view: HTMLElement | undefined): L.Icon | L.D
   const anchor = marker.anchor ?? { x: 0.5, y: 1 };
   const uri = marker.image?.uri;
   if (!uri) {
-    return L.divIcon({ className: 'bqy-map-pin', iconSize: [16, 16], iconAnchor: [8, 8] });
+    return L.divIcon({
+      html: PLAIN_PIN,
+      className: 'bqy-map-pin',
+      iconSize: [16, 16],
+      iconAnchor: [8, 8],
+    });
   }
   const width = marker.image?.width ?? DEFAULT_PIN;
   const height = marker.image?.height ?? DEFAULT_PIN;
