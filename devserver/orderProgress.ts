@@ -183,7 +183,15 @@ export function moveTo(ctx: DevContext, order: ProgressingOrder, status: string,
       ...startRide(order),
     };
   }
+  if (status === 'done') markCashPaid(order);
   publishOrder(ctx, order);
+}
+
+function markCashPaid(order: ProgressingOrder): void {
+  const first: unknown = Array.isArray(order.payment) ? order.payment[0] : undefined;
+  if (typeof first !== 'object' || first === null) return;
+  const entry = first as Record<string, unknown>;
+  if ((entry.method ?? 'COD') === 'COD') entry.status = 1;
 }
 
 /** Moves the order one step on; false when it has no step left. */

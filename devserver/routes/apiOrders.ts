@@ -53,7 +53,8 @@ function paymentFor(method: unknown, order: SaleOrder, origin: string) {
   if (kind === '123pay' || kind === 'AirPay') {
     entry.payUrl = `${origin}/api/v2/payment_page/${order._id}`;
   }
-  entry.status = kind === 'COD' ? 1 : 0;
+  // Cash is paid to the rider or at the counter: the order is paid once it is done.
+  entry.status = 0;
   return entry;
 }
 
