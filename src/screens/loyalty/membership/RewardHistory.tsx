@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { text } from '../../../api/models/fields';
 import { ActionCreators } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers/rootReducer';
 import type { TempState } from '../../../state/reducers/temp';
 import { isRecord } from '../../../state/types';
-import { Empty, Header, SnackBar } from '../../../ui';
+import { Empty, Header, RefreshFlatList, SnackBar } from '../../../ui';
 import { TabView } from '../../../ui/pager';
-import { COLOR_WHITE, MAIN_COLOR } from '../../../ui/theme';
+import { COLOR_WHITE } from '../../../ui/theme';
 import { formatServerTime } from '../../../utils';
 import { RewardHistoryRow } from './RewardHistoryRow';
 
@@ -85,7 +85,7 @@ function HistoryList({ kind }: { kind: Kind }) {
   };
 
   return (
-    <FlatList
+    <RefreshFlatList
       style={styles.list}
       contentContainerStyle={entries.length === 0 ? styles.emptyContent : undefined}
       data={entries}
@@ -104,13 +104,8 @@ function HistoryList({ kind }: { kind: Kind }) {
       }}
       onEndReached={nearEnd}
       onEndReachedThreshold={received ? 0.5 : 0.1}
-      refreshControl={
-        <RefreshControl
-          refreshing={loading || reloading}
-          onRefresh={reload}
-          colors={[MAIN_COLOR]}
-        />
-      }
+      refreshing={loading || reloading}
+      onRefresh={reload}
       ListEmptyComponent={
         <Empty
           image="empty.history"

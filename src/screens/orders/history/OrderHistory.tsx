@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionCreators } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers/rootReducer';
-import { Empty, Header, SnackBar, Spinner } from '../../../ui';
+import { Empty, Header, RefreshFlatList, SnackBar, Spinner } from '../../../ui';
 import { COLOR_BLACK_5, COLOR_WHITE, MAIN_COLOR } from '../../../ui/theme';
 import { historyRows, nextPageToAsk, type HistoryRow } from './historyRows';
 import { OrderHistoryItem } from './OrderHistoryItem';
@@ -76,7 +76,8 @@ export function OrderHistory() {
         leftIcon="close"
         leftClick={() => dispatch(ActionCreators.navBack())}
       />
-      <FlatList
+      <RefreshFlatList
+        testID="order-history"
         style={styles.fill}
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
         data={rows}
@@ -89,13 +90,8 @@ export function OrderHistory() {
             onReOrderPress={() => openBill(item)}
           />
         )}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading && !loadingMore}
-            onRefresh={refresh}
-            colors={[MAIN_COLOR]}
-          />
-        }
+        refreshing={loading && !loadingMore}
+        onRefresh={refresh}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         ListEmptyComponent={

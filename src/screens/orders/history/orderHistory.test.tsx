@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithStore } from '../../menu/productDetail/testKit';
 import { historyRows, nextPageToAsk } from './historyRows';
@@ -136,5 +136,22 @@ describe('the history screen', () => {
       { screen: 'OrderBilling', props: { id: 'so-2611101', firebaseId: 'so-2611101' } },
     ]);
     expect(kit.ofType('REORDER')).toEqual([]);
+  });
+
+  it('asks for the first page again when pulled down from its top in the browser', async () => {
+    const kit = await renderWithStore(<OrderHistory />);
+    act(() => {
+      kit.store.dispatch({
+        type: 'GET_ORDER_HISTORY_FULFILLED',
+        payload: { page: 1, data: { status: 'success', data: [order()] } },
+      });
+    });
+    const pullArea = screen.getByTestId('order-history').parentElement as Element;
+    act(() => {
+      fireEvent.pointerDown(pullArea, { pointerType: 'mouse', clientY: 100 });
+      fireEvent.pointerMove(pullArea, { pointerType: 'mouse', clientY: 300 });
+      fireEvent.pointerUp(pullArea, { pointerType: 'mouse', clientY: 300 });
+    });
+    expect(kit.ofType('GET_ORDER_HISTORY_PENDING').map((action) => action.payload)).toEqual([1, 1]);
   });
 });
