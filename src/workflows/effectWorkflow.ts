@@ -1,5 +1,6 @@
 import type { WorkflowGroup } from './runner';
 import { RESTORE } from '../state/persistence/restoreRules';
+import { LOGOUT } from '../state/actions/user';
 import {
   ADD_NOTIFICATION,
   GET_AR_COUPON,
@@ -20,6 +21,7 @@ import {
   unregisterPushToken,
   uploadOpenedNotification,
 } from './effect/pushWorkers';
+import { forgetPushIdentity, registerOnTokenChange, tagPushIdentity } from './effect/pushIdentity';
 import { keepOrderDeeplink, openDeeplink } from './effect/deeplinks';
 import { mirrorOldToken } from './effect/oldTokenMirror';
 import { fetchArCoupon, openArViewer, shareLink } from './effect/nativeWorkers';
@@ -42,5 +44,8 @@ export const effectWorkflow: WorkflowGroup = {
     [SHARE_FACEBOOK, shareLink],
     // Push reception starts once the saved slices are back, so registration sees the real token.
     [RESTORE, receivePushes],
+    [RESTORE, tagPushIdentity],
+    [RESTORE, registerOnTokenChange],
+    [LOGOUT, forgetPushIdentity],
   ],
 };

@@ -1,9 +1,10 @@
 import { settings } from '../../api/config';
 import { deviceInfo } from '../device';
 import { whenAppDrawn } from '../../utils/appDrawn';
-import type { PushLayer, ReceivedPush } from './types';
+import { registerTestHook } from '../testBridge';
+import type { PushLayer, PushTags, ReceivedPush } from './types';
 
-export type { PushLayer, PushRegistration, ReceivedPush } from './types';
+export type { PushLayer, PushRegistration, PushTags, ReceivedPush } from './types';
 
 /** Where the stand-in for the push services streams pushes, as server-sent events. */
 export const PUSH_EVENTS_PATH = '/push/events';
@@ -37,6 +38,11 @@ function closeStream(): void {
   source = undefined;
 }
 
+// The browser has no push service to keep the person's identity: it is held here, for the page's
+// life, and end-to-end tests read it.
+const identity: { tags?: PushTags; externalUserId?: string } = {};
+registerTestHook('pushIdentity', () => structuredClone(identity));
+
 /** In the browser pushes arrive while the page is open; a tapped push does not exist here. */
 export const push: PushLayer = {
   async register() {
@@ -57,5 +63,14 @@ export const push: PushLayer = {
       listeners.delete(listener);
       if (listeners.size === 0) closeStream();
     };
+  },
+  async sendTags(tags) {
+    identity.tags = { ...tags };
+  },
+  async setExternalUserId(id) {
+    identity.externalUserId = id;
+  },
+  async removeExternalUserId() {
+    delete identity.externalUserId;
   },
 };

@@ -35,7 +35,8 @@ export function intakeActionFor(push: ReceivedPush): Action | null {
   return { type: ADD_NOTIFICATION, payload };
 }
 
-function* registerDevice(layer: PushLayer): SagaIterator {
+/** Asks the push services for the device's tokens and hands them on to be registered. */
+export function* registerDevice(layer: PushLayer): SagaIterator {
   try {
     const registration: Awaited<ReturnType<PushLayer['register']>> = yield call(layer.register);
     if (!registration) return;
