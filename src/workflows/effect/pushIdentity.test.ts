@@ -34,7 +34,7 @@ async function startWith(user: Record<string, unknown>, fail = false) {
     oneSignal: { userId: 'os-1', pushToken: '' },
   });
   if (fail) push.failIdentityCalls();
-  const register = vi.fn(async () => ({ status: 200, data: { success: true } }));
+  const register = vi.fn(async (_body: { token: string }) => ({ status: 200, data: {} }));
   const kit = await recordingStore([effectWorkflow], {
     storage: memory.storage,
     context: {
@@ -83,10 +83,7 @@ describe('push identity', () => {
     store.dispatch({ type: 'LOGOUT_FULFILLED', payload: {} });
     await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(2));
     expect(push.identity.externalUserId).toBeUndefined();
-    expect(register.mock.calls.map(([body]) => (body as { token: string }).token)).toEqual([
-      'tk-7',
-      'guest',
-    ]);
+    expect(register.mock.calls.map(([body]) => body.token)).toEqual(['tk-7', 'guest']);
   });
 
   it('registers again on each new token, not on other changes', async () => {

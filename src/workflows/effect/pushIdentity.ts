@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, select, take } from 'redux-saga/effects';
 import type { PushLayer, PushTags } from '../../platform/push';
 import type { RootState } from '../../state/reducers/rootReducer';
-import type { Action } from '../../state/types';
 import { registerDevice } from './pushWorkers';
 import { effectService } from './services';
 
@@ -55,7 +54,7 @@ export function* registerOnTokenChange(): SagaIterator {
   const layer: PushLayer = yield* effectService('push');
   let token: unknown = yield select(selectRawToken);
   while (true) {
-    yield take((action: Action) => !action.type.startsWith('@@'));
+    yield take((action: { type: string }) => !action.type.startsWith('@@'));
     const now: unknown = yield select(selectRawToken);
     if (now === token) continue;
     token = now;
