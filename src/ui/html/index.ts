@@ -1,0 +1,3 @@
+export { HtmlView, type HtmlViewProps } from './HtmlView';
+export { parseHtml, type HtmlNode } from './htmlTree';
+export { isWebPicture, openableLink } from './safeAddress';
