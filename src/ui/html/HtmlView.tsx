@@ -214,6 +214,7 @@ function HtmlImage({
   const src = isWebPicture(attrs.src) ? attrs.src : undefined;
   const given = { width: sizeAttr(attrs.width), height: sizeAttr(attrs.height) };
   const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (!src || (given.width && given.height)) return undefined;
     let live = true;
@@ -228,7 +229,8 @@ function HtmlImage({
       live = false;
     };
   }, [src, given.width, given.height]);
-  if (!src) return null;
+  // A picture that does not load leaves no empty box behind.
+  if (!src || failed) return null;
   const natural =
     given.width && given.height ? { width: given.width, height: given.height } : measured;
   // Until the picture tells its size it takes a wide 16:9 box.
@@ -240,6 +242,7 @@ function HtmlImage({
       accessibilityLabel={attrs.alt}
       style={[styles.picture, { width, height }]}
       resizeMode="contain"
+      onError={() => setFailed(true)}
     />
   );
 }

@@ -2,20 +2,25 @@ import { APP_SCHEME } from '../../utils/linkSettings';
 
 const WEB_SCHEMES: readonly string[] = ['https:', 'http:'];
 
-const parsed = (address: unknown): URL | null => {
+// Pictures may name a path on the server that sent them; any web origin stands for it here, since
+// only the scheme is judged.
+const RELATIVE_BASE = 'https://relative.invalid/';
+
+const parsed = (address: unknown, base?: string): URL | null => {
   if (typeof address !== 'string' || address.trim() === '') return null;
   try {
-    return new URL(address.trim());
+    return new URL(address.trim(), base);
   } catch {
     return null;
   }
 };
 
-const schemeOf = (address: unknown): string | null => parsed(address)?.protocol ?? null;
-
-/** A picture address the app may load: the web's only, never data, file or script addresses. */
+/**
+ * A picture address the app may load: a web address or a path on the server, never a data,
+ * file or script address.
+ */
 export const isWebPicture = (address: unknown): address is string =>
-  WEB_SCHEMES.includes(schemeOf(address) ?? '');
+  WEB_SCHEMES.includes(parsed(address, RELATIVE_BASE)?.protocol ?? '');
 
 /** A link that may open from server text: a web page, or a screen of the app's own scheme. */
 export function openableLink(address: unknown): string | null {

@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import {
+  Animated,
   Modal as NativeModal,
   Pressable,
   StyleSheet,
@@ -13,6 +14,7 @@ import { noop } from '../platformValues';
 import { COLOR_WHITE, MAIN_COLOR } from '../theme';
 import { Body } from '../typography';
 import { typeface } from '../typeface';
+import { useEntrance } from '../motion/useEntrance';
 
 /** One footer button of a `Modal`. */
 export type ModalButton = {
@@ -33,6 +35,8 @@ export type ModalProps = {
   /** Read once, when the dialog is built. */
   visible?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** When given, the card zooms in over this many ms as the dialog is first drawn. */
+  zoomInMs?: number;
   // Footer buttons are plain pills, which report no event; the input is accepted so callers
   // that hand their analytics down need not know that.
   trackEventSession?: TrackEventSession;
@@ -42,7 +46,16 @@ export type ModalHandle = { show: () => void; hide: () => void };
 
 /** A card dialog that the screen drawing it owns and opens through a reference. */
 export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
-  { title = '', children, buttons, onRequestClose = noop, onPress = noop, visible = false, style },
+  {
+    title = '',
+    children,
+    buttons,
+    onRequestClose = noop,
+    onPress = noop,
+    visible = false,
+    style,
+    zoomInMs,
+  },
   ref,
 ) {
   const [shown, setShown] = useState(visible);
@@ -56,29 +69,41 @@ export const Modal = forwardRef<ModalHandle, ModalProps>(function Modal(
   return (
     <NativeModal transparent animationType="fade" visible={shown} onRequestClose={dismiss}>
       <Pressable style={[styles.backdrop, style]} onPress={dismiss} accessible={false}>
-        <Pressable style={styles.card} onPress={onPress} accessible={false}>
-          {title ? (
-            <View style={styles.section}>
-              <Body style={styles.title}>{title}</Body>
+        <ZoomIn duration={zoomInMs}>
+          <Pressable style={styles.card} onPress={onPress} accessible={false}>
+            {title ? (
+              <View style={styles.section}>
+                <Body style={styles.title}>{title}</Body>
+              </View>
+            ) : null}
+            <View style={styles.section}>{children}</View>
+            <View style={styles.footer}>
+              {buttons.map((button, index) => (
+                <SmallButton
+                  key={button.key ?? `${index}`}
+                  content={button.title}
+                  color={button.color ?? MAIN_COLOR}
+                  onPress={button.onPress}
+                  buttonStyle={styles.button}
+                />
+              ))}
             </View>
-          ) : null}
-          <View style={styles.section}>{children}</View>
-          <View style={styles.footer}>
-            {buttons.map((button, index) => (
-              <SmallButton
-                key={button.key ?? `${index}`}
-                content={button.title}
-                color={button.color ?? MAIN_COLOR}
-                onPress={button.onPress}
-                buttonStyle={styles.button}
-              />
-            ))}
-          </View>
-        </Pressable>
+          </Pressable>
+        </ZoomIn>
       </Pressable>
     </NativeModal>
   );
 });
+
+function Zooming({ duration, children }: { duration: number; children: ReactNode }) {
+  const scale = useEntrance(duration);
+  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
+}
+
+/** The card as it is, or zooming in when the dialog asks for it. */
+function ZoomIn({ duration, children }: { duration?: number; children: ReactNode }) {
+  return duration === undefined ? children : <Zooming duration={duration}>{children}</Zooming>;
+}
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../state/types';
-import type { LiveOrderWatch } from '../../orders';
+import type { LiveOrderWatch } from '../../orders/liveOrderWatch';
 
 /** The ids of the orders in progress, sorted as text, so the server's order changes nothing. */
 export function sortedOrderIds(orders: unknown): string[] {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../../state/reducers/rootReducer';
 import { userAction } from '../../../state/actions/user';
-import { attachOrderWatch } from '../../orders';
+import { attachOrderWatch } from '../../orders/liveOrderWatch';
 import { crossesDiziThreshold } from './diziThresholds';
 import { createOrderWatchSet, sortedOrderIds } from './orderWatches';
 
