@@ -3,7 +3,8 @@ import { call, fork, put, select, take } from 'redux-saga/effects';
 import { isRecord, type Action } from '../../state/types';
 import type { RootState } from '../../state/reducers/rootReducer';
 import type { PushLayer, ReceivedPush } from '../../platform/push';
-import { ADD_NOTIFICATION, SET_FCM_TOKEN } from '../../state/actions/effect';
+import { ADD_NOTIFICATION, SET_FCM_TOKEN, effectAction } from '../../state/actions/effect';
+import { userAction } from '../../state/actions/user';
 import { bodyOf, putRejected, selectToken } from '../order/shared';
 import { apiFromContext } from '../app/services';
 import { effectService } from './services';
@@ -24,14 +25,27 @@ function sourceOf(payload: unknown): unknown {
   return isRecord(payload.data) ? payload.data.source : undefined;
 }
 
+/** A data map is a message service's push; a bare message is the other service's extra data. */
+const isDataMap = (payload: unknown): payload is Record<string, unknown> =>
+  isRecord(payload) && 'data' in payload;
+
+/**
+ * What follows the intake: a data-map push reloads the notification list (even one left out),
+ * and a bare message the person opened is reported to the server as opened.
+ */
+export function followUpsFor(push: ReceivedPush, intake: Action | null): Action[] {
+  if (isDataMap(push.payload)) return [userAction.getNotification()];
+  if (push.opened && intake) return [effectAction.uploadNotification(intake.payload)];
+  return [];
+}
+
 /**
  * The intake action for a push: a data map goes on as it came, a bare message inside {data}.
  * Pushes of the marketing platform wait for the person to open them.
  */
 export function intakeActionFor(push: ReceivedPush): Action | null {
   if (!push.opened && sourceOf(push.payload) === INSIDER) return null;
-  const payload =
-    isRecord(push.payload) && 'data' in push.payload ? push.payload : { data: push.payload };
+  const payload = isDataMap(push.payload) ? push.payload : { data: push.payload };
   return { type: ADD_NOTIFICATION, payload };
 }
 
@@ -59,6 +73,7 @@ export function* receivePushes(): SagaIterator {
       const push: ReceivedPush = yield take(pushes);
       const intake = intakeActionFor(push);
       if (intake) yield put(intake);
+      for (const followUp of followUpsFor(push, intake)) yield put(followUp);
     }
   } finally {
     pushes.close();
