@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fakeDevice } from './fakeDevice';
 import { recordingStore } from '../../test/recordingStore';
 import { effectWorkflow } from '../effectWorkflow';
 import { appWorkflow } from '../appWorkflow';
@@ -11,15 +12,6 @@ import { createAppStore } from '../../state/createAppStore';
 import { OLD_TOKEN_KEY } from './oldTokenMirror';
 import type { Action } from '../../state/types';
 
-const device = {
-  getVersion: () => '4.0.0',
-  getModel: () => 'Pixel 8',
-  getBrand: () => 'Google',
-  getSystemName: () => 'Android',
-  getSystemVersion: () => '14',
-  getUniqueId: () => 'dev-1',
-};
-
 async function start(context: Record<string, unknown> = {}) {
   const push = createFakePush();
   const preferences = createFakePreferences();
@@ -31,7 +23,7 @@ async function start(context: Record<string, unknown> = {}) {
       preferences: preferences.preferences,
       share: share.share,
       native,
-      device,
+      device: fakeDevice,
       api: {},
       ...context,
     },

@@ -1,19 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fakeDevice } from './fakeDevice';
 import { createFakePush } from '../../platform/push/fake';
 import { createMemoryStorage } from '../../test/memoryStorage';
 import { recordingStore } from '../../test/recordingStore';
 import { createAppStore } from '../../state/createAppStore';
 import { effectWorkflow } from '../effectWorkflow';
 import { userAction } from '../../state/actions/user';
-
-const device = {
-  getVersion: () => '4.0.0',
-  getModel: () => 'Pixel 8',
-  getBrand: () => 'Google',
-  getSystemName: () => 'Android',
-  getSystemVersion: () => '14',
-  getUniqueId: () => 'dev-1',
-};
 
 /** A store whose saved user slice is `user`, started with the effect workflow on fakes. */
 async function startWith(user: Record<string, unknown>, fail = false) {
@@ -39,7 +31,7 @@ async function startWith(user: Record<string, unknown>, fail = false) {
     storage: memory.storage,
     context: {
       push: push.push,
-      device,
+      device: fakeDevice,
       native: { VR: vi.fn(), VROpen: vi.fn(), checkNotificationEnabled: async () => true },
       api: { register_fcm: register, deregister_fcm: vi.fn(async () => ({ data: {} })) },
     },
