@@ -32,6 +32,11 @@ describe('HtmlView', () => {
     expect((window as { __pwned?: unknown }).__pwned).toBeUndefined();
   });
 
+  it('draws very deep HTML without running out of room', () => {
+    const page = draw(`${'<div><b>'.repeat(3000)}Sâu${'</b></div>'.repeat(3000)}<p>Sau</p>`);
+    expect(page.textContent).toBe('SâuSau');
+  });
+
   it('draws marks, headings, lists and line breaks as text', () => {
     const page = draw(
       '<h2>Thể lệ</h2><p>Một<br>hai <b>đậm</b> <i>nghiêng</i> <u>gạch</u></p><ol><li>A</li><li>B</li></ol>',

@@ -34,6 +34,9 @@ function keptAttributes(name: string, attribs: Record<string, string>): Record<s
   return kept;
 }
 
+/** Deeper elements lend their text to the one at this depth, so drawing never runs too deep. */
+const MAX_DEPTH = 32;
+
 /** Parses server HTML into a small tree; text that is no HTML becomes one text node. */
 export function parseHtml(html: unknown): HtmlNode[] {
   if (typeof html !== 'string' || html === '') return [];
@@ -41,11 +44,17 @@ export function parseHtml(html: unknown): HtmlNode[] {
   const open: HtmlElement[] = [root];
   // Depth inside dropped tags; their text and children are skipped.
   let dropping = 0;
+  // Depth of elements opened below the deepest one kept.
+  let flattened = 0;
   const parser = new Parser(
     {
       onopentag(name, attribs) {
         if (dropping > 0 || DROPPED.has(name)) {
           dropping += 1;
+          return;
+        }
+        if (open.length > MAX_DEPTH) {
+          flattened += 1;
           return;
         }
         const element: HtmlElement = {
@@ -60,6 +69,10 @@ export function parseHtml(html: unknown): HtmlNode[] {
       onclosetag() {
         if (dropping > 0) {
           dropping -= 1;
+          return;
+        }
+        if (flattened > 0) {
+          flattened -= 1;
           return;
         }
         if (open.length > 1) open.pop();
