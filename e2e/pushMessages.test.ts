@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RETURNING_GUEST, useApp } from './harness';
+import { SAVED_MEMBER } from './member';
+import { button, openProfileTab } from './signInSteps';
 
 const app = useApp();
 
@@ -92,5 +94,28 @@ describe('push messages on screen', () => {
     await dialog(page).getByText('Cửa hàng mới khai trương', { exact: true }).waitFor();
     await page.getByRole('dialog').getByRole('button', { name: 'Đồng ý' }).click();
     await dialog(page).waitFor({ state: 'detached' });
+  });
+});
+
+describe('the push identity', () => {
+  const identity = (page: Page) =>
+    page.evaluate(() => window.__bqyTest?.pushIdentity() as unknown) as Promise<{
+      tags?: Record<string, unknown>;
+      externalUserId?: string;
+    }>;
+
+  it("is the member's from the start and is removed on sign-out", async () => {
+    const page = await app.newPage({ device: SAVED_MEMBER });
+    await expect
+      .poll(() => identity(page))
+      .toEqual({
+        tags: { login: 1, user_id: '5f1b2c3d4e5f6a7b8c9d0e1f', points: 0 },
+        externalUserId: '5f1b2c3d4e5f6a7b8c9d0e1f',
+      });
+    await openProfileTab(page);
+    await page.getByText('Đăng xuất').click();
+    await button(page, 'Đồng ý').click();
+    await button(page, 'Đăng nhập').waitFor();
+    await expect.poll(async () => (await identity(page)).externalUserId).toBeUndefined();
   });
 });
