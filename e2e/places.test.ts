@@ -45,6 +45,8 @@ async function addOneToCart(page: Page) {
   await page.getByText('Bạc xỉu', { exact: true }).first().click();
   await page.getByText('32.000 đ', { exact: true }).last().click();
   await page.getByText('Xem giỏ hàng').waitFor();
+  // Until its fade-out ends the pop-up keeps the keyboard's focus, as the platform's modal does.
+  await page.getByTestId('product-detail-backdrop').waitFor({ state: 'detached' });
 }
 
 /** Drags the map by a vector, as a person's finger would, and waits for the move to end. */
