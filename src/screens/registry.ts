@@ -12,6 +12,8 @@ import { storeScreens } from './orders/stores/storeScreens';
 import { membershipScreens } from './loyalty/membership/membershipScreens';
 import { memberAccountScreens } from './account/memberAccountScreens';
 import { memberLoyaltyScreens } from './loyalty/memberLoyaltyScreens';
+import { memberCodeScreens } from './loyalty/memberCode/memberCodeScreens';
+import { homeListScreens } from './home/homeListScreens';
 
 /** Every route whose screen is built; the others draw a placeholder. */
 export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
@@ -29,6 +31,8 @@ export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
   ...membershipScreens,
   ...memberAccountScreens,
   ...memberLoyaltyScreens,
+  ...memberCodeScreens,
+  ...homeListScreens,
 };
 
 /** Loads every built screen's code ahead of its first visit, once start-up is over. */
