@@ -58,14 +58,16 @@ describe('navigator view', () => {
   it('draws a placeholder with the route and its parameters, over a screen kept alive', async () => {
     const app = await drawApp();
     const news = screen.getByTestId('placeholder-News');
-    app.dispatch(navigateAction.navScreen('MusicDetail', { track: { name: 'Hà Nội mùa thu' } }));
+    app.dispatch(
+      navigateAction.navScreen('ProductDetail', { product: { name: 'Hà Nội mùa thu' } }),
+    );
     await act(async () => undefined);
-    expect(shown('placeholder-MusicDetail')).toBe('shown');
-    expect(screen.getByText('track: {"name":"Hà Nội mùa thu"}')).toBeTruthy();
+    expect(shown('placeholder-ProductDetail')).toBe('shown');
+    expect(screen.getByText('product: {"name":"Hà Nội mùa thu"}')).toBeTruthy();
     expect(shown('placeholder-News')).toBe('hidden');
 
     await act(async () => fireEvent.click(screen.getByText('Quay lại')));
-    expect(shown('placeholder-MusicDetail')).toBe('absent');
+    expect(shown('placeholder-ProductDetail')).toBe('absent');
     expect(screen.getByTestId('placeholder-News')).toBe(news);
   });
 
