@@ -1,6 +1,7 @@
 import { ActionCreators } from '../../../state/actions';
 import { isRecord, type Action } from '../../../state/types';
 import { hasActions } from '../hasActions';
+import { textOf } from '../textField';
 
 /** One notification of the centre's list, as the server keeps it. */
 export type NotificationItem = Record<string, unknown>;
@@ -8,7 +9,7 @@ export type NotificationItem = Record<string, unknown>;
 export const idOf = (item: NotificationItem): string =>
   isRecord(item.id) && typeof item.id.$oid === 'string' ? item.id.$oid : '';
 
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+export { textOf };
 
 /** The items of the stored list that are records, in order. */
 export const notificationsOf = (list: unknown): NotificationItem[] =>

@@ -11,12 +11,12 @@ import { typeface } from '../../../ui/typeface';
 import { Text } from '../../../ui/base';
 import { pictureSource } from '../../../ui/furniture/picture';
 import { autoSourceImage } from '../../../ui/images';
+import { textOf } from '../textField';
 
 const selectMusic = (state: RootState): unknown => state.app.music;
 const selectLoading = (state: RootState) =>
   selectRequestStatus(state, 'GET_MUSIC').loading === true;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const trackOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const isEmptyMusic = (music: unknown) => !isRecord(music) || Object.keys(music).length === 0;
 

@@ -7,11 +7,10 @@ import { Header, RefreshFlatList } from '../../../ui';
 import { COLOR_WHITE } from '../../../ui/theme';
 import { NewsCard } from './NewsCard';
 import { newsOf, newsPageParams } from './newsPage';
+import { textOf } from '../textField';
 
 const selectNews = (state: RootState): unknown => state.app.news;
 const selectLoading = (state: RootState) => selectRequestStatus(state, 'GET_NEWS').loading === true;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The saved news elements as cards, each opening its page. */
 export function NewsList() {

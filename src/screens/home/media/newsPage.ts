@@ -1,6 +1,5 @@
 import { isRecord } from '../../../state/types';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf } from '../textField';
 
 /** The news elements of the stored list that are records, in order. */
 export const newsOf = (list: unknown): Record<string, unknown>[] =>

@@ -3,7 +3,8 @@ import { Animated, Easing, FlatList, Platform, StyleSheet, View } from 'react-na
 import { useDispatch, useStore } from 'react-redux';
 import { ActionCreators } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers/rootReducer';
-import { Empty, Header } from '../../../ui';
+import { Header } from '../../../ui';
+import { SignInWall } from '../../account/SignInWall';
 import { COLOR_BLACK_30, PIXEL_RATIO, getCustomerRank } from '../../../ui/theme';
 import { checkMomoExist } from '../../../utils';
 import RewardTicket from '../RewardTicket';
@@ -64,22 +65,13 @@ export function MemberCode() {
     };
   }, [dispatch]);
 
-  const back = () => dispatch(ActionCreators.navBack());
-  const header = <Header title="Mã thành viên" leftIcon="close" leftClick={back} />;
-
   if (member.guest) {
     return (
-      <View style={styles.screen}>
-        {header}
-        <View style={styles.centre}>
-          <Empty
-            image="empty.login"
-            content="Mã thành viên dùng để tích điểm và và để đổi những phần quà"
-            button="Đăng nhập để tiếp tục"
-            action={() => dispatch(ActionCreators.navScreen('Login'))}
-          />
-        </View>
-      </View>
+      <SignInWall
+        title="Mã thành viên"
+        content="Mã thành viên dùng để tích điểm và và để đổi những phần quà"
+        style={styles.screen}
+      />
     );
   }
 
@@ -95,7 +87,11 @@ export function MemberCode() {
 
   return (
     <View style={styles.screen}>
-      {header}
+      <Header
+        title="Mã thành viên"
+        leftIcon="close"
+        leftClick={() => dispatch(ActionCreators.navBack())}
+      />
       <FlatList
         testID="member-code"
         data={member.coupons}
@@ -137,7 +133,6 @@ export function MemberCode() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ticket: { marginHorizontal: 16, marginBottom: 8 },
   ticketBox: { height: 100 },
   ticketLogo: { borderRadius: 8 },
