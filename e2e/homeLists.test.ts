@@ -173,7 +173,17 @@ describe('welcome popup', () => {
         expect.any(String),
       ]);
 
+    // A tap on the card keeps it; the cross, and a tap beside the card, hide it and keep its texts.
+    await page.getByText('Chào Minh Anh,', { exact: true }).click();
     await button(page, 'Đóng').click();
     await page.getByText('Chào Minh Anh,', { exact: true }).waitFor({ state: 'detached' });
+    await app.control('push', { type: 'action', actions: HELLO_LIST });
+    await page.getByText('Đăng ký mã ưu đãi thành công', { exact: true }).waitFor();
+    await page.mouse.click(12, 120);
+    await page.getByText('Chào Minh Anh,', { exact: true }).waitFor({ state: 'detached' });
+    const hello = await page.evaluate(
+      () => (window.__bqyTest?.getState() as { temp: { hello: unknown } }).temp.hello,
+    );
+    expect(hello).toMatchObject({ show: false, success: true, button: 'Xem ưu đãi' });
   });
 });

@@ -39,13 +39,13 @@ describe('navigation', () => {
 
   it("opens a screen and comes back with the app's back and with the browser's", async () => {
     const page = await app.newPage({ device: RETURNING_GUEST });
-    await dispatch(page, openScreen('MusicDetail', { track: { name: 'Hà Nội mùa thu' } }));
-    await title(page, 'MusicDetail').waitFor();
-    await page.getByText('track: {"name":"Hà Nội mùa thu"}').waitFor();
+    await dispatch(page, openScreen('ProductDetail', { product: { name: 'Hà Nội mùa thu' } }));
+    await title(page, 'ProductDetail').waitFor();
+    await page.getByText('product: {"name":"Hà Nội mùa thu"}').waitFor();
 
     await appBack(page);
     await title(page, 'News').waitFor();
-    expect(await title(page, 'MusicDetail').count()).toBe(0);
+    expect(await title(page, 'ProductDetail').count()).toBe(0);
 
     await dispatch(page, openScreen('MemberProgram'));
     await dispatch(page, openScreen('RewardHistory'));
@@ -80,10 +80,10 @@ describe('navigation', () => {
 
   it('opens a screen once on a double tap', async () => {
     const page = await app.newPage({ device: RETURNING_GUEST });
-    await dispatch(page, openScreen('MusicDetail'), openScreen('MusicDetail'));
-    await title(page, 'MusicDetail').waitFor();
+    await dispatch(page, openScreen('ProductDetail'), openScreen('ProductDetail'));
+    await title(page, 'ProductDetail').waitFor();
     // Screens beneath the top stay mounted, so a second copy would still be in the page.
-    expect(await page.getByTestId('placeholder-MusicDetail').count()).toBe(1);
+    expect(await page.getByTestId('placeholder-ProductDetail').count()).toBe(1);
     await appBack(page);
     await title(page, 'News').waitFor();
   });

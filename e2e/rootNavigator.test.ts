@@ -72,7 +72,7 @@ describe('root navigator', () => {
   it('opens the screen of the link that opened the app, and of later links', async () => {
     const link = 'https://brewquay.vn/app?screen=NotificationCenter';
     const page = await app.newPage({ path: `/?link=${encodeURIComponent(link)}` });
-    await title(page, 'NotificationCenter').waitFor();
+    await page.getByText('Thông báo', { exact: true }).waitFor();
     // The link is taken out of the page address, so a reload does not open it again.
     expect(new URL(page.url()).searchParams.has('link')).toBe(false);
 
@@ -81,7 +81,7 @@ describe('root navigator', () => {
     // A page that only names the maker's domain is no link of the app.
     await open('https://example.com/?next=brewquay.vn/app?screen=Rewards');
     await open('https://brewquay.vn/app?screen=MusicDetail');
-    await title(page, 'MusicDetail').waitFor();
+    await page.getByText('Nhạc đang phát', { exact: true }).waitFor();
     expect(await title(page, 'Rewards').count()).toBe(0);
     // An app link that names the staff sign-in callback in its query is an app link all the same.
     await open('bqy://open?screen=Coupon&back=bqy://guestapp');

@@ -95,7 +95,7 @@ export function MusicDetail() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_WHITE },
   fill: { flex: 1 },
-  content: { paddingTop: 8, paddingBottom: 16 },
+  content: { paddingTop: 8 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   current: { backgroundColor: COLOR_WHITE, alignItems: 'center', paddingTop: 16 },
   centred: { textAlign: 'center' },
