@@ -57,6 +57,12 @@ describe('notification centre', () => {
         body: 'Cảm ơn bạn đã mua hàng tại Brewquay Lê Lợi.',
       });
     expect((await stateOf(page)).effect.notification.type).toBeUndefined();
+    // The popup shows the item; its "Đồng ý" only closes it, the record carrying no link.
+    const popup = page.getByRole('dialog').filter({ hasText: 'Bạn vừa nhận 15 DIZI' });
+    await popup.getByText('Cảm ơn bạn đã mua hàng tại Brewquay Lê Lợi.', { exact: true }).waitFor();
+    await popup.getByText('Đồng ý', { exact: true }).click();
+    await expect.poll(async () => (await stateOf(page)).effect.notification).toEqual({});
+    expect(await topRoute(page)).toBe('NotificationCenter');
 
     await button(page, 'check-all').click();
     await button(page, 'Hủy bỏ').click();
