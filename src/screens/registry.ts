@@ -14,6 +14,7 @@ import { memberAccountScreens } from './account/memberAccountScreens';
 import { memberLoyaltyScreens } from './loyalty/memberLoyaltyScreens';
 import { memberCodeScreens } from './loyalty/memberCode/memberCodeScreens';
 import { homeListScreens } from './home/homeListScreens';
+import { homeScreens } from './home/homeScreens';
 
 /** Every route whose screen is built; the others draw a placeholder. */
 export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
@@ -33,6 +34,7 @@ export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
   ...memberLoyaltyScreens,
   ...memberCodeScreens,
   ...homeListScreens,
+  ...homeScreens,
 };
 
 /** Loads every built screen's code ahead of its first visit, once start-up is over. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -155,7 +155,11 @@ export function RefreshFlatList<T>({
   );
 }
 
-export type RefreshScrollViewProps = ScrollViewProps & PullToRefreshProps;
+export type RefreshScrollViewProps = ScrollViewProps &
+  PullToRefreshProps & {
+    /** The scroll view itself, for a screen that scrolls it (back to its top). */
+    ref?: Ref<ScrollView>;
+  };
 
 /** A scroll view that refreshes when pulled down from its top. */
 export function RefreshScrollView({
@@ -163,6 +167,7 @@ export function RefreshScrollView({
   onRefresh,
   onScroll,
   children,
+  ref,
   ...scroll
 }: RefreshScrollViewProps) {
   const pull = usePullToRefresh({ refreshing, onRefresh });
@@ -171,6 +176,7 @@ export function RefreshScrollView({
       {pull.indicator}
       <ScrollView
         {...scroll}
+        ref={ref}
         scrollEventThrottle={scroll.scrollEventThrottle ?? 16}
         onScroll={(event) => {
           pull.onScroll(event);
