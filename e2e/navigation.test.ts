@@ -18,13 +18,14 @@ const openScreen = (screen: string, props?: Record<string, unknown>): NavAction 
 });
 
 const title = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const homeFeed = (page: Page) => page.getByTestId('home-feed');
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const appBack = (page: Page) => page.getByRole('button', { name: 'Quay lại' }).click();
 
 describe('navigation', () => {
   it('switches between the four tabs', async () => {
     const page = await app.newPage({ device: RETURNING_GUEST });
-    await title(page, 'News').waitFor();
+    await homeFeed(page).waitFor();
     expect(await tab(page, 'Tin tức').getAttribute('aria-selected')).toBe('true');
 
     // The Order tab last: the classic menu opens its delivery-type chooser over everything.
@@ -33,7 +34,7 @@ describe('navigation', () => {
       await vi.waitFor(async () =>
         expect(await tab(page, label).getAttribute('aria-selected')).toBe('true'),
       );
-      if (label === 'Tin tức') await title(page, 'News').waitFor();
+      if (label === 'Tin tức') await homeFeed(page).waitFor();
     }
   });
 
@@ -44,7 +45,7 @@ describe('navigation', () => {
     await page.getByText('product: {"name":"Hà Nội mùa thu"}').waitFor();
 
     await appBack(page);
-    await title(page, 'News').waitFor();
+    await homeFeed(page).waitFor();
     expect(await title(page, 'ProductDetail').count()).toBe(0);
 
     await dispatch(page, openScreen('MemberProgram'));
@@ -53,7 +54,7 @@ describe('navigation', () => {
     await page.goBack();
     await page.getByText('Chương trình thành viên', { exact: true }).waitFor();
     await page.goBack();
-    await title(page, 'News').waitFor();
+    await homeFeed(page).waitFor();
     expect(await tab(page, 'Tin tức').getAttribute('aria-selected')).toBe('true');
   });
 
@@ -74,7 +75,7 @@ describe('navigation', () => {
     await page.mouse.click(8, 8);
     await popUp.waitFor({ state: 'detached' });
     await page.goBack();
-    await title(page, 'News').waitFor();
+    await homeFeed(page).waitFor();
     expect(await tab(page, 'Tin tức').getAttribute('aria-selected')).toBe('true');
   });
 
@@ -85,7 +86,7 @@ describe('navigation', () => {
     // Screens beneath the top stay mounted, so a second copy would still be in the page.
     expect(await page.getByTestId('placeholder-ProductDetail').count()).toBe(1);
     await appBack(page);
-    await title(page, 'News').waitFor();
+    await homeFeed(page).waitFor();
   });
 
   it('after a reset to the bill, back shows the order history and then the Profile tab', async () => {

@@ -6,6 +6,7 @@ const app = useApp();
 
 const MEMBER_TOKEN = 'tok-member-minh-anh';
 const title = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const homeFeed = (page: Page) => page.getByTestId('home-feed');
 const offlineBar = (page: Page) => page.getByText('Không có kết nối mạng!');
 
 type Slices = { user: { token: string } };
@@ -44,7 +45,7 @@ describe('root navigator', () => {
     const answer = await renewal;
     expect(await answer.request().headerValue('authorization')).toBe(`Bearer ${MEMBER_TOKEN}`);
     expect(await answer.json()).toMatchObject({ success: true, token: MEMBER_TOKEN });
-    await title(page, 'News').waitFor();
+    await homeFeed(page).waitFor();
     expect((await stateOf(page)).user.token).toBe(MEMBER_TOKEN);
   });
 

@@ -39,36 +39,36 @@ describe('navigator view', () => {
   it('starts on the News tab and builds the other tabs on their first visit', async () => {
     await drawApp();
     expect(tab('Tin tức').getAttribute('aria-selected')).toBe('true');
-    expect(shown('placeholder-News')).toBe('shown');
+    expect(shown('home-feed')).toBe('shown');
     expect(shown('store-tab-map')).toBe('absent');
 
     await act(async () => fireEvent.click(tab('Cửa hàng')));
     // The tab's code loads on its first showing.
     await screen.findByTestId('store-tab-map', undefined, { timeout: 5000 });
     expect(shown('store-tab-map')).toBe('shown');
-    expect(shown('placeholder-News')).toBe('hidden');
+    expect(shown('home-feed')).toBe('hidden');
     expect(tab('Cửa hàng').getAttribute('aria-selected')).toBe('true');
 
     await act(async () => fireEvent.click(tab('Tin tức')));
     expect(shown('store-tab-map')).toBe('hidden');
-    expect(shown('placeholder-News')).toBe('shown');
+    expect(shown('home-feed')).toBe('shown');
     // The Store tab's code is loaded here, which a busy machine takes a while for.
   }, 20_000);
 
   it('draws a placeholder with the route and its parameters, over a screen kept alive', async () => {
     const app = await drawApp();
-    const news = screen.getByTestId('placeholder-News');
+    const news = screen.getByTestId('home-feed');
     app.dispatch(
       navigateAction.navScreen('ProductDetail', { product: { name: 'Hà Nội mùa thu' } }),
     );
     await act(async () => undefined);
     expect(shown('placeholder-ProductDetail')).toBe('shown');
     expect(screen.getByText('product: {"name":"Hà Nội mùa thu"}')).toBeTruthy();
-    expect(shown('placeholder-News')).toBe('hidden');
+    expect(shown('home-feed')).toBe('hidden');
 
     await act(async () => fireEvent.click(screen.getByText('Quay lại')));
     expect(shown('placeholder-ProductDetail')).toBe('absent');
-    expect(screen.getByTestId('placeholder-News')).toBe(news);
+    expect(screen.getByTestId('home-feed')).toBe(news);
   });
 
   it('scrolls the shown tab to the top on a second press, and only switches from another tab', async () => {

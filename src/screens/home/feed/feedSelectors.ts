@@ -3,7 +3,7 @@ import { isRecord } from '../../../state/types';
 
 // Selectors give the same value for the same state: a fresh {} on every call would redraw forever.
 const NONE: Readonly<Record<string, unknown>> = Object.freeze({});
-const NO_ORDERS: readonly unknown[] = Object.freeze([]);
+const NO_LIST: readonly unknown[] = Object.freeze([]);
 const asRecord = (value: unknown): Readonly<Record<string, unknown>> =>
   isRecord(value) ? value : NONE;
 
@@ -13,7 +13,7 @@ export const selectHomeLayout = (state: RootState): unknown =>
   asRecord(state.app?.firebaseConfig).home_layout;
 export const selectStoreVersion = (state: RootState): unknown => appConfig(state).android ?? '';
 export const selectMainButtons = (state: RootState): unknown =>
-  appConfig(state).main_buttons_layout ?? [];
+  appConfig(state).main_buttons_layout ?? NO_LIST;
 export const selectLoyalty3 = (state: RootState): boolean => appConfig(state).loyalty3 === true;
 export const selectEvent = (state: RootState): unknown => appConfig(state).event;
 export const selectNewsLoading = (state: RootState): boolean =>
@@ -27,7 +27,7 @@ export const selectCurrentTrack = (state: RootState): Readonly<Record<string, un
   asRecord(asRecord(state.app?.music).current);
 export const selectOrdersInProgress = (state: RootState): readonly unknown[] => {
   const list: unknown = state.user?.orderIncoming;
-  return Array.isArray(list) ? list : NO_ORDERS;
+  return Array.isArray(list) ? list : NO_LIST;
 };
 export const selectUser = (state: RootState) => state.user;
 
