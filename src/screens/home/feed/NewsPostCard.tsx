@@ -19,7 +19,8 @@ export type NewsPostCardProps = {
 export function NewsPostCard({ post, button, fullWidth, onPress }: NewsPostCardProps) {
   const image = text(post.image);
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.fill} onPress={onPress}>
+    // No button role: the post's own button sits inside, and a button holds no button.
+    <TouchableOpacity style={styles.fill} onPress={onPress} testID="news-post">
       <CardView style={[styles.card, !fullWidth && styles.spaced]}>
         {image ? <RemotePicture uri={image} style={styles.picture} /> : null}
         <View style={styles.texts}>
