@@ -51,10 +51,12 @@ async function openBill(order: Order): Promise<Page> {
 }
 
 const advance = (order: Order) => app.control(`orders/${order._id}/advance`);
-const card = (page: Page) => page.getByTestId('order-status-card');
+// The home feed under the bill draws the orders in progress too, hidden.
+const card = (page: Page) => page.getByTestId('order-status-card').filter({ visible: true });
 const cardTitle = (page: Page, title: string) =>
   card(page).getByText(title, { exact: true }).waitFor();
-const estimate = (page: Page) => page.getByTestId('order-estimate').textContent();
+const estimate = (page: Page) =>
+  page.getByTestId('order-estimate').filter({ visible: true }).textContent();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const isDisabled = async (page: Page, name: string) =>
   (await button(page, name).getAttribute('aria-disabled')) === 'true';
@@ -87,13 +89,13 @@ describe('the live bill', () => {
     await cardTitle(page, 'Chuẩn bị thức uống');
     await expect.poll(() => estimate(page)).toMatch(dueIn(25));
     // The store has started on it: it can no longer be cancelled.
-    expect(await button(page, 'Hủy đơn').count()).toBe(0);
+    expect(await button(page, 'Hủy đơn').filter({ visible: true }).count()).toBe(0);
     await advance(order);
     await cardTitle(page, 'Đang giao hàng');
     await expect.poll(() => estimate(page)).toMatch(dueIn(15));
     await advance(order);
     await cardTitle(page, 'Đã hoàn thành');
-    expect(await page.getByTestId('order-estimate').count()).toBe(0);
+    expect(await page.getByTestId('order-estimate').filter({ visible: true }).count()).toBe(0);
     await button(page, 'Đặt lại').waitFor();
 
     expect(await page.evaluate(() => 'sameDocument' in window)).toBe(true);

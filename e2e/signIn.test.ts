@@ -87,7 +87,7 @@ describe('signing in', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'Tiếp tục' }).click();
     await newsTab(page).waitFor();
     await openProfileTab(page);
-    await page.getByText('Trần Bảo Ngọc').waitFor();
+    await page.getByText('Trần Bảo Ngọc').filter({ visible: true }).waitFor();
     await expect.poll(() => savedToken(page)).toBe('tok-member-bao-ngoc');
   });
 
@@ -130,7 +130,7 @@ describe('signing in', () => {
     await button(page, 'Hoàn tất').click();
     await newsTab(page).waitFor();
     await openProfileTab(page);
-    await page.getByText('Lan Võ').waitFor();
+    await page.getByText('Lan Võ').filter({ visible: true }).waitFor();
     await expect.poll(() => savedToken(page)).toMatch(/^tok-/);
   });
 
@@ -154,7 +154,7 @@ describe('signing in', () => {
     await newsTab(page).waitFor();
     await expect.poll(async () => (await stateOf(page)).user.token).toBe('tok-member-thu-ha');
     await openProfileTab(page);
-    await page.getByText('Lê Thu Hà').waitFor();
+    await page.getByText('Lê Thu Hà').filter({ visible: true }).waitFor();
 
     const events = await analyticsText(page);
     for (const secret of ['thuha.le@example.vn', 'ThuHa@2026'])

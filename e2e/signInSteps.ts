@@ -29,7 +29,8 @@ export async function signInByPhone(page: Page, phone: string, code = ONE_TIME_C
 /** The Profile tab, as a person reads it. */
 export async function openProfileTab(page: Page) {
   await page.getByRole('tab', { name: 'Tài khoản' }).click();
-  await page.getByText('Brewquay Rewards').waitFor();
+  // The home feed stays drawn, hidden, under the other tabs.
+  await page.getByText('Brewquay Rewards').filter({ visible: true }).waitFor();
 }
 
 /** Every analytics call the page recorded, as text. */
