@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useApp } from './harness';
+import { shownText, useApp } from './harness';
 import { button, MEMBER_PHONE, openProfileTab, savedToken, signInByPhone } from './signInSteps';
 
 const app = useApp();
@@ -98,7 +98,7 @@ describe('Profile tab', () => {
     await signInByPhone(page, MEMBER_PHONE);
     await newsTab(page).waitFor();
     await openProfileTab(page);
-    await page.getByText('Nguyễn Minh Anh').filter({ visible: true }).waitFor();
+    await shownText(page, 'Nguyễn Minh Anh').waitFor();
     await page
       .getByRole('button', { name: '320 DIZI' })
       .or(page.getByRole('button', { name: '320 Sao' }))
@@ -109,12 +109,13 @@ describe('Profile tab', () => {
     await page.getByText('Bạn có chắc chắn muốn đăng xuất?').waitFor();
     await button(page, 'Hủy bỏ').click();
     await page.getByText('Bạn có chắc chắn muốn đăng xuất?').waitFor({ state: 'detached' });
-    expect(await page.getByText('Nguyễn Minh Anh').filter({ visible: true }).count()).toBe(1);
+    expect(await shownText(page, 'Nguyễn Minh Anh').count()).toBe(1);
 
     await page.getByText('Đăng xuất').click();
     await button(page, 'Đồng ý').click();
     await button(page, 'Đăng nhập').waitFor();
-    expect(await page.getByText('Nguyễn Minh Anh').filter({ visible: true }).count()).toBe(0);
+    // Signed out, no copy of the name is left, not even on the hidden home feed.
+    expect(await page.getByText('Nguyễn Minh Anh').count()).toBe(0);
     expect(await page.getByText('Đăng xuất').count()).toBe(0);
     // Still on the Profile tab, and the token is gone from the browser.
     expect(await page.getByRole('tab', { name: 'Tài khoản' }).getAttribute('aria-selected')).toBe(

@@ -34,6 +34,13 @@ export const RETURNING_GUEST: Record<string, string> = {
   'bqy:slice:app': JSON.stringify({ intro: false }),
 };
 
+/**
+ * A text as the person reads it. Screens opened on top of the main screen leave it drawn, hidden,
+ * with the home feed on it, so a plain lookup also finds the feed's copy of a name or an order.
+ */
+export const shownText = (page: Page, text: string | RegExp, options?: { exact?: boolean }) =>
+  page.getByText(text, options).filter({ visible: true });
+
 const DIST = resolve(process.env.BQY_E2E_DIST ?? 'dist-e2e');
 
 // Every page of every test is watched for text squeezed to nothing and glyphs off the middle of

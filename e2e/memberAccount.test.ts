@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { decode } from 'fast-png';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING_GUEST, useApp } from './harness';
+import { RETURNING_GUEST, shownText, useApp } from './harness';
 import { memberPage, openRoute } from './member';
 
 const app = useApp();
@@ -143,7 +143,7 @@ describe("the member's account", () => {
 
     // Back on the summary, with the profile as the server now holds it.
     for (const text of ['Phạm Thu Hà', '05/03/1990', 'Nam']) {
-      await page.getByText(text, { exact: true }).first().waitFor();
+      await shownText(page, text, { exact: true }).first().waitFor();
     }
 
     // Without a family name nothing is sent.
@@ -219,7 +219,7 @@ describe("the member's account", () => {
 
     await closeAlert(page, 'Liên kết tài khoản Crewdesk thành công');
     await page.getByText('Đã liên kết', { exact: true }).waitFor();
-    await page.getByText('Nguyễn Minh Anh', { exact: true }).waitFor();
+    await shownText(page, 'Nguyễn Minh Anh', { exact: true }).waitFor();
     expect(await page.getByText('Liên kết với Crewdesk').count()).toBe(0);
 
     await button(page, 'Hủy').click();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { sampleCart } from '../devserver/sampleCart';
-import { useApp } from './harness';
+import { shownText, useApp } from './harness';
 
 const app = useApp();
 
@@ -165,10 +165,10 @@ describe('the live bill', () => {
     // The store's estimate passes: the stand-in publishes the order with its time gone by.
     const past = new Date(Date.now() - 60_000).toISOString().slice(0, 19).replace('T', ' ');
     await app.control(`orders/${order._id}`, { estimatedTime: past });
-    await page.getByText('Bạn nhận được thức uống chưa?').waitFor();
+    await shownText(page, 'Bạn nhận được thức uống chưa?').waitFor();
     await button(page, 'Đã Nhận').click();
     await cardTitle(page, 'Đã hoàn thành');
-    expect(await page.getByText('Bạn nhận được thức uống chưa?').count()).toBe(0);
+    expect(await shownText(page, 'Bạn nhận được thức uống chưa?').count()).toBe(0);
   });
 
   it('pays an unpaid wallet order again from the bill', async () => {

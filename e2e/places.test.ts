@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING_GUEST, useApp } from './harness';
+import { RETURNING_GUEST, shownText, useApp } from './harness';
 
 const app = useApp();
 
@@ -37,7 +37,7 @@ async function openMenu(device: Record<string, string>) {
   await bridge(page, 'setPermission', 'location', 'authorized');
   await bridge(page, 'setPosition', 10.7769, 106.7009);
   await page.getByRole('tab', { name: 'Đặt hàng' }).click();
-  await page.getByText('Giao hàng đến').waitFor();
+  await shownText(page, 'Giao hàng đến').waitFor();
   return page;
 }
 
@@ -107,7 +107,7 @@ describe('delivery address', () => {
       return state.order.placeDetails;
     });
     await page.getByText('Giao đến địa chỉ này').click();
-    await page.getByText('Giao hàng đến').waitFor();
+    await shownText(page, 'Giao hàng đến').waitFor();
     const address = (await cartAddress(page)).address as Record<string, unknown>;
     // The coordinates are those of the centre the map was dragged to, not of the device.
     expect(address.lat).not.toBe(10.7769);
@@ -140,7 +140,7 @@ describe('delivery address', () => {
     expect(JSON.stringify(await cartAddress(page))).toBe(before);
 
     await page.getByText('Nhà', { exact: true }).click();
-    await page.getByText('Giao hàng đến').waitFor();
+    await shownText(page, 'Giao hàng đến').waitFor();
     await expect
       .poll(async () => ((await cartAddress(page)).address as Record<string, unknown>).street)
       .toBe('236 Lý Tự Trọng, Phường Bến Thành, Quận 1, Hồ Chí Minh, Việt Nam');

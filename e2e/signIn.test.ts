@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { RETURNING_GUEST, useApp } from './harness';
+import { RETURNING_GUEST, shownText, useApp } from './harness';
 import {
   analyticsText,
   button,
@@ -87,7 +87,7 @@ describe('signing in', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'Tiếp tục' }).click();
     await newsTab(page).waitFor();
     await openProfileTab(page);
-    await page.getByText('Trần Bảo Ngọc').filter({ visible: true }).waitFor();
+    await shownText(page, 'Trần Bảo Ngọc').waitFor();
     await expect.poll(() => savedToken(page)).toBe('tok-member-bao-ngoc');
   });
 
@@ -130,7 +130,7 @@ describe('signing in', () => {
     await button(page, 'Hoàn tất').click();
     await newsTab(page).waitFor();
     await openProfileTab(page);
-    await page.getByText('Lan Võ').filter({ visible: true }).waitFor();
+    await shownText(page, 'Lan Võ').waitFor();
     await expect.poll(() => savedToken(page)).toMatch(/^tok-/);
   });
 
@@ -154,7 +154,7 @@ describe('signing in', () => {
     await newsTab(page).waitFor();
     await expect.poll(async () => (await stateOf(page)).user.token).toBe('tok-member-thu-ha');
     await openProfileTab(page);
-    await page.getByText('Lê Thu Hà').filter({ visible: true }).waitFor();
+    await shownText(page, 'Lê Thu Hà').waitFor();
 
     const events = await analyticsText(page);
     for (const secret of ['thuha.le@example.vn', 'ThuHa@2026'])

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { shownText } from './harness';
 
 /** The sample member's number and the stand-in's one-time code. */
 export const MEMBER_PHONE = '0901234567';
@@ -30,7 +31,7 @@ export async function signInByPhone(page: Page, phone: string, code = ONE_TIME_C
 export async function openProfileTab(page: Page) {
   await page.getByRole('tab', { name: 'Tài khoản' }).click();
   // The home feed stays drawn, hidden, under the other tabs.
-  await page.getByText('Brewquay Rewards').filter({ visible: true }).waitFor();
+  await shownText(page, 'Brewquay Rewards').waitFor();
 }
 
 /** Every analytics call the page recorded, as text. */

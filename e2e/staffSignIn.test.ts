@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING_GUEST, useApp } from './harness';
+import { RETURNING_GUEST, shownText, useApp } from './harness';
 import { button, openProfileTab, stateOf } from './signInSteps';
 
 const app = useApp();
@@ -59,7 +59,7 @@ describe('staff sign-in', () => {
 
     await page.getByRole('tab', { name: 'Tin tức' }).waitFor();
     await openProfileTab(page);
-    await page.getByText('Nguyễn Minh Anh').waitFor();
+    await shownText(page, 'Nguyễn Minh Anh').waitFor();
 
     // Signed out, the same callback again finds no flow pending.
     await page.getByText('Đăng xuất').click();
@@ -67,6 +67,7 @@ describe('staff sign-in', () => {
     await button(page, 'Đăng nhập').waitFor();
     await page.evaluate((link) => window.__bqyTest?.openLink(link as never), callback);
     expect(await tokenAfterCallback(page)).toBe('guest');
+    // No copy of the name is left, not even on the hidden home feed.
     expect(await page.getByText('Nguyễn Minh Anh').count()).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { RETURNING_GUEST, useApp } from './harness';
+import { RETURNING_GUEST, shownText, useApp } from './harness';
 
 const app = useApp();
 
@@ -48,7 +48,7 @@ describe('stores', () => {
     await page.getByText('Xem giỏ hàng').click();
     await page.getByText('Giỏ hàng của bạn').waitFor();
     await page.getByTestId('cart-address-block').click();
-    await page.getByText('Tự Đến Lấy').click();
+    await shownText(page, 'Tự Đến Lấy').click();
 
     await page.getByPlaceholder('Tìm cửa hàng').waitFor();
     await page.getByText('Gần đây').first().waitFor();
@@ -119,7 +119,7 @@ describe('stores', () => {
 
     await map.getByRole('button', { name: 'Brewquay Crescent Mall', exact: true }).click();
     await map.getByText('101 Tôn Dật Tiên, Phường Tân Phú', { exact: true }).click();
-    await page.getByText('Chi tiết', { exact: true }).waitFor();
+    await shownText(page, 'Chi tiết', { exact: true }).waitFor();
     await page.getByText('Chỉ đường đến đây').click();
     const opened = (await bridge(page, 'linkingRequests')) as { url: string }[];
     expect(opened.at(-1)?.url).toMatch(/\/maps\/place\/10\.729200,106\.719300$/);
@@ -129,7 +129,7 @@ describe('stores', () => {
 
     await page.getByRole('button', { name: 'close' }).filter({ visible: true }).click();
     // Back on the map, which kept its district.
-    await page.getByText('Chi tiết', { exact: true }).waitFor({ state: 'detached' });
+    await shownText(page, 'Chi tiết', { exact: true }).waitFor({ state: 'detached' });
     await expect.poll(() => onMap(page, map, 'Brewquay Crescent Mall')).toBe(true);
   });
 });
