@@ -121,7 +121,12 @@ describe('delivery address', () => {
     const page = await openMenu(MEMBER);
     await page.getByText('THAY ĐỔI').first().click();
     await page.getByText('Vị trí hiện tại').waitFor();
-    await expect.poll(async () => (await cartAddress(page)).address).toBeDefined();
+    // The device's own place fills the cart first; what follows must leave that address alone.
+    await expect
+      .poll(
+        async () => ((await cartAddress(page)).address as { street?: string } | undefined)?.street,
+      )
+      .toBeTruthy();
     const before = JSON.stringify(await cartAddress(page));
 
     await page.getByText('Thêm địa chỉ nhà').click();
