@@ -129,8 +129,8 @@ describe('home feed', () => {
     await page.getByText('Đơn hàng đang thực hiện').waitFor();
     const first = await statusCards(page).first().textContent();
 
+    // From here on the order's live node alone brings its changes.
     await app.control(`orders/${order._id}/advance`);
-    await pullToRefresh(page);
     await expect.poll(() => statusCards(page).first().textContent()).not.toBe(first);
 
     // On to the end: done, it leaves the list.
@@ -140,7 +140,6 @@ describe('home feed', () => {
       });
       if (!moved.ok) break;
     }
-    await pullToRefresh(page);
     await statusCards(page).first().waitFor({ state: 'detached' });
     expect(await page.getByText('Đơn hàng đang thực hiện').count()).toBe(0);
   });
