@@ -122,7 +122,22 @@ describe('member code', () => {
   });
 
   it('gives a member without a barcode the empty symbol, and a guest the sign-in invitation', async () => {
+    // The home feed loads the profile at start: the server's member has no code either.
+    const profiles = JSON.parse(
+      readFileSync(new URL('../devserver/data/profile.json', import.meta.url), 'utf8'),
+    ) as { profiles: Record<string, Record<string, unknown>> };
+    await app.control('seed', {
+      name: 'profile',
+      value: {
+        ...profiles,
+        profiles: {
+          ...profiles.profiles,
+          'member-0001': { ...profiles.profiles['member-0001'], barcode: '' },
+        },
+      },
+    });
     const page = await app.newPage({ device: withProfile({ barcode: '' }) });
+    await expect.poll(async () => (await stateOf(page)).user.barcode).toBe('');
     await openRoute(page, 'MemberCode');
     const barcode = await barcodeDrawn(page);
     expect(await barcode.textContent()).toBe(encodeCode128(''));
