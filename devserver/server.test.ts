@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -140,5 +140,33 @@ describe('stand-in server', () => {
       expect(String(answer.headers['content-type'])).toContain('text/html');
     }
     expect((await get('/api/nothing-here', gzip)).statusCode).toBe(404);
+  });
+
+  it('lets browsers keep the hashed build files for a year and ask for the page each visit', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'bqy-dist-'));
+    mkdirSync(join(dist, 'assets'));
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Brewquay</title>');
+    writeFileSync(join(dist, 'favicon.ico'), 'icon');
+    writeFileSync(join(dist, 'assets/index-CONPIYn9.js'), 'console.log(1)');
+    writeFileSync(join(dist, 'assets/index-CONPIYn9.js.gz'), gzipSync('console.log(1)'));
+    writeFileSync(join(dist, 'assets/ic_store--aOW5ydS.png'), 'png');
+    built = await buildDevServer({ distDir: dist });
+    const year = 'public, max-age=31536000, immutable';
+    for (const [url, headers, cacheControl] of [
+      ['/assets/index-CONPIYn9.js', { 'accept-encoding': 'gzip' }, year],
+      ['/assets/index-CONPIYn9.js', {}, year],
+      ['/assets/ic_store--aOW5ydS.png', {}, year],
+      ['/', { 'accept-encoding': 'gzip' }, 'no-cache'],
+      ['/index.html', {}, 'no-cache'],
+      ['/orders/SO-1', { accept: 'text/html' }, 'no-cache'],
+      ['/favicon.ico', {}, 'no-cache'],
+    ] as const) {
+      const answer = await built.app.inject({ method: 'GET', url, headers });
+      expect([url, answer.statusCode, answer.headers['cache-control']]).toEqual([
+        url,
+        200,
+        cacheControl,
+      ]);
+    }
   });
 });

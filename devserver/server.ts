@@ -4,6 +4,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
+import { cacheControlFor } from './cachePolicy';
 import { createDevContext, type DevContext } from './context';
 import { registerRealtime } from './realtime';
 import { registerTestControl } from './testControl';
@@ -114,6 +115,8 @@ export async function buildDevServer(options: DevServerOptions = {}): Promise<{
       index: 'index.html',
       // Scripts and styles compressed at build time are sent as they are.
       preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => reply.header('cache-control', cacheControlFor(path)),
     });
     // Any other page address is the app itself (it reads its own route from the address).
     app.setNotFoundHandler((request, reply) => {

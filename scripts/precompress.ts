@@ -1,10 +1,10 @@
 import { gzipSync, constants } from 'node:zlib';
 import type { Plugin } from 'vite';
 
-const COMPRESSIBLE = /\.(js|css|html|svg|json)$/;
+const COMPRESSIBLE = /\.(js|css|html|svg|json|ttf)$/;
 
 /**
- * Writes a gzip copy beside every script, style and page of the build, as static hosts serve
+ * Writes a gzip copy beside every script, style, page and TrueType font of the build, as static hosts serve
  * them: the stand-in sends the copy to browsers that accept it.
  */
 export function precompress(): Plugin {
