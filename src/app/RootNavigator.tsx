@@ -55,13 +55,14 @@ export function RootNavigator({ initialURL, services = defaultRootServices }: Ro
     const refreshAsked = store.getState().user.token !== GUEST_TOKEN;
     let stopStartup = () => {};
     let stopMark = () => {};
-    // The other screens' code loads once the landing screen is drawn with its answers, so that
-    // it never holds start-up back; a start-up that does not settle waits no longer than this.
-    const preloadTimer = setTimeout(preloadAppCode, PRELOAD_AT_LATEST_MS);
+    // The other screens' code loads once the landing screen is drawn with its answers and its
+    // pictures, so that it never holds start-up back; a start-up that does not settle waits no
+    // longer than this.
+    const preloadTimer = setTimeout(() => void preloadAppCode(), PRELOAD_AT_LATEST_MS);
     const landed = (name: string) => {
       services.mark(name);
       clearTimeout(preloadTimer);
-      preloadAppCode();
+      void preloadAppCode();
     };
     // The steps run in the task after the first draw: outside it, and without waiting a frame
     // for their requests.

@@ -37,9 +37,27 @@ export const BUILT_SCREENS: Readonly<Record<string, LazyScreen>> = {
   ...homeScreens,
 };
 
-/** Loads every built screen's code ahead of its first visit, once start-up is over. */
-export function preloadScreens(): void {
-  for (const screen of Object.values(BUILT_SCREENS)) void screen.preload().catch(() => undefined);
+/** Route names in preload order: those in `first` in its order, the rest, the kit's sample page last. */
+export function preloadOrder(names: readonly string[], first: readonly string[]): string[] {
+  const rank = (name: string) => {
+    if (name === 'Design') return first.length + 1;
+    const index = first.indexOf(name);
+    return index === -1 ? first.length : index;
+  };
+  return names
+    .map((name, order) => ({ name, order }))
+    .sort((a, b) => rank(a.name) - rank(b.name) || a.order - b.order)
+    .map(({ name }) => name);
+}
+
+/**
+ * The loads of every built screen's code ahead of its first visit, for once start-up is over, in
+ * `preloadOrder`. Each settles when its code is here.
+ */
+export function screenPreloads(first: readonly string[] = []): (() => Promise<unknown>)[] {
+  return preloadOrder(Object.keys(BUILT_SCREENS), first).map(
+    (name) => () => BUILT_SCREENS[name].preload(),
+  );
 }
 
 /** Lets the screen of a route start its loads from the press that is about to show it. */

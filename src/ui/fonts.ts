@@ -6,3 +6,7 @@ export function loadFonts(): Promise<void> {
 export function preloadTextFonts(): Promise<void> {
   return Promise.resolve();
 }
+
+export function preloadSymbolFonts(): Promise<void> {
+  return Promise.resolve();
+}

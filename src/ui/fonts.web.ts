@@ -1,8 +1,6 @@
 // The browser build loads the app's fonts with @font-face rules: the Lato faces of the typography
 // and the icon and barcode fonts, each under the family name that the widgets ask for.
 
-import { whenAppDrawn } from '../utils/appDrawn';
-
 const files = import.meta.glob<string>('../Resources/fonts/**/*.{woff2,ttf}', {
   eager: true,
   query: '?url',
@@ -64,23 +62,16 @@ export function fontFaceCss(): string {
 const STYLE_ID = 'bqy-fonts';
 
 /**
- * Adds the font rules to the page once, then, once the app's first screen is drawn, loads the
- * symbol fonts and waits for them (never rejects).
+ * Adds the font rules to the page once. The browser fetches a face when a text first needs it;
+ * the others are preloaded once the first screen is out (`preloadSymbolFonts`, `preloadTextFonts`).
  */
 export async function loadFonts(): Promise<void> {
   if (typeof document === 'undefined') return;
-  if (!document.getElementById(STYLE_ID)) {
-    const style = document.createElement('style');
-    style.id = STYLE_ID;
-    style.textContent = fontFaceCss();
-    document.head.appendChild(style);
-  }
-  const fonts: FontFaceSet | undefined = document.fonts;
-  if (!fonts) return;
-  // Asked for once the first screen is out: starting a font load takes the main thread a while,
-  // and the first screen draws with the fonts its text needs anyway.
-  await whenAppDrawn();
-  await loadFaces(fonts, SYMBOL_FONTS);
+  if (document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = fontFaceCss();
+  document.head.appendChild(style);
 }
 
 /** Loads the faces of these families that `text` needs, all of them without it; never rejects. */
@@ -92,6 +83,17 @@ async function loadFaces(
   await Promise.all(
     families.map(([family]) => fonts.load(`16px '${family}'`, text).catch(() => [])),
   );
+}
+
+/**
+ * Loads the icon and barcode fonts ahead of the screens that use them (never rejects). Not at
+ * start: starting a font load takes the main thread a while, and on a slow network the files
+ * crowd out the first screen's own answers and pictures.
+ */
+export async function preloadSymbolFonts(): Promise<void> {
+  const fonts: FontFaceSet | undefined =
+    typeof document === 'undefined' ? undefined : document.fonts;
+  if (fonts) await loadFaces(fonts, SYMBOL_FONTS);
 }
 
 // A few letters, so that each face is fetched whole.

@@ -17,6 +17,9 @@ export function FixedPicture({ source, style, resizeMode = 'cover' }: FixedPictu
     src: source.uri,
     alt: '',
     draggable: false,
+    // A picture below the fold (or on a hidden tab) waits until it is scrolled near: on a slow
+    // network it would take its share from the pictures on screen.
+    loading: 'lazy',
     style: [styles.picture, { objectFit: FIT[resizeMode] }, style],
   });
 }

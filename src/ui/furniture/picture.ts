@@ -13,10 +13,11 @@ export function pictureSource(source: ImageSource): ImageURISource {
   };
 }
 
-/** Loads pictures ahead of the screen that shows them, so that it draws them with its first frame. */
-export function prefetchPictures(sources: readonly ImageSource[]): void {
-  for (const source of sources) {
-    const { uri } = pictureSource(source);
-    if (uri) prefetchImage(uri);
-  }
+/**
+ * Loads pictures ahead of the screen that shows them, so that it draws them with its first frame;
+ * settles when each is there or has failed.
+ */
+export async function prefetchPictures(sources: readonly ImageSource[]): Promise<void> {
+  const uris = sources.map((source) => pictureSource(source).uri).filter(Boolean) as string[];
+  await Promise.all(uris.map(prefetchImage));
 }
