@@ -4,6 +4,7 @@ import { APP_NAME } from './registerApp';
 import { loadDomClient } from '../platform/reactDomClient';
 import { installTestBridge } from './testBridge';
 import { loadFonts } from '../ui/fonts';
+import { loadAxios } from '../api/httpClient';
 
 installTestBridge();
 void loadFonts();
@@ -19,6 +20,10 @@ const draw = () => {
   if (drawn || !rootTag) return;
   drawn = true;
   AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} });
+  // The HTTP library loads beside the first render, once the start-up files are in (React DOM's
+  // client is the last of them). Loaded after the first draw, on a slow network it shared the line
+  // with the fonts the first screen asks for then, and every start-up answer waited for both.
+  loadAxios().catch(() => undefined);
 };
 const drawWhenLoaded = () => loadDomClient().then(draw, () => undefined);
 loadDomClient().catch(() => undefined);
