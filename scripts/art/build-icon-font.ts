@@ -205,6 +205,11 @@ async function main(): Promise<void> {
   const app = glyphSources(APP_GLYPHS);
   writeFont(join(fonts, 'bqy-icons.ttf'), await buildTtf('bqy-icons', description, app));
   await writeJson(join(icons, 'iconFontConfig.json'), iconFontConfig(app));
+  // What the app reads at start: names and code points, without the outlines.
+  await writeJson(
+    join(icons, 'bqyGlyphs.json'),
+    Object.fromEntries(app.map((glyph) => [glyph.name, glyph.codePoint])),
+  );
 
   const stock = glyphSources(STOCK_GLYPHS);
   writeFont(

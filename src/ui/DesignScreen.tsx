@@ -25,7 +25,7 @@ const SAMPLE_REGION: Region = {
 };
 import { TabBarHeader } from './furniture/TabBarHeader';
 import { pictureSource } from './furniture/picture';
-import { BQYIcon, ICON_FONT_CONFIG, Icon } from './icons';
+import { BQYIcon, BQY_GLYPHS as BQY_GLYPH_CODES, Icon } from './icons';
 import materialGlyphs from './icons/materialGlyphs.json';
 import { Images } from './images';
 import { BigInput, Checkbox, Chip, RadioButton } from './inputs';
@@ -70,7 +70,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 const TYPOGRAPHY_NAMES = Object.keys(Typography.typographyStyles) as Typography.TypographyName[];
-const BQY_GLYPHS = ICON_FONT_CONFIG.glyphs.map((glyph) => glyph.css);
+const BQY_GLYPHS = Object.keys(BQY_GLYPH_CODES);
 const MATERIAL_GLYPHS = Object.keys(materialGlyphs);
 
 function Gallery() {

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BQY_GLYPHS, BQYFont, BQYIcon, ICON_FONT_CONFIG } from './BQYFont';
+import { BQY_GLYPHS, BQYFont, BQYIcon } from './BQYFont';
+import { ICON_FONT_CONFIG } from './iconFontConfig';
 import { Icon } from './Icon';
 
 // Code order from U+E800: these forty keep their code points.
@@ -25,6 +26,11 @@ const STOCK = (
 describe('icon font glyph table', () => {
   it('keeps the fixed code points', () => {
     expect(FIXED.map((name) => BQY_GLYPHS[name])).toEqual(FIXED.map((_, i) => 0xe800 + i));
+  });
+
+  it("draws each glyph at the code point of the font's own table", () => {
+    const table = ICON_FONT_CONFIG.glyphs.map((glyph) => [glyph.css, glyph.code]);
+    expect(Object.entries(BQY_GLYPHS)).toEqual(table);
   });
 
   it('holds every drawn name once, in the private use area', () => {

@@ -1,37 +1,14 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLOR_BLACK_70 } from '../theme';
 import { createIconSet, type GlyphMap } from './createIconSet';
-import config from './iconFontConfig.json';
-
-export type IconGlyphRecord = {
-  uid: string;
-  css: string;
-  code: number;
-  src: string;
-  selected: boolean;
-  svg: { path: string; width: number };
-  search: string[];
-};
-
-export type IconFontConfig = {
-  name: string;
-  css_prefix_text: string;
-  css_use_suffix: boolean;
-  hinting: boolean;
-  units_per_em: number;
-  ascent: number;
-  glyphs: IconGlyphRecord[];
-};
-
-/** The glyph table of the app's icon font. */
-export const ICON_FONT_CONFIG: IconFontConfig = config;
+// Only the names and code points: the font's full table (with its outlines) is for the font's build.
+import glyphs from './bqyGlyphs.json';
 
 /** The family under which the app's icon font is loaded. */
 export const BQY_ICON_FONT_FAMILY = 'bqy-icons';
 
-export const BQY_GLYPHS: GlyphMap = Object.fromEntries(
-  ICON_FONT_CONFIG.glyphs.map((glyph) => [glyph.css, glyph.code]),
-);
+/** Each glyph's name and code point, in the font's order. */
+export const BQY_GLYPHS: GlyphMap = glyphs;
 
 /** One glyph of the app's icon font as text: `name`, `size`, `color`. */
 export const BQYFont = createIconSet(BQY_GLYPHS, BQY_ICON_FONT_FAMILY, COLOR_BLACK_70);
