@@ -3,6 +3,7 @@ import { compileHints } from './scripts/compileHints.ts';
 import { deferDomClient } from './scripts/deferDomClient.ts';
 import { deferStartStyles } from './scripts/deferStartStyles.ts';
 import { initialRulesAsText } from './scripts/initialRulesAsText.ts';
+import { kitWithoutSideEffects } from './scripts/kitWithoutSideEffects.ts';
 import { precompress } from './scripts/precompress.ts';
 import { preloadStartChunks } from './scripts/preloadStartChunks.ts';
 import { sharedLayoutObserver } from './scripts/sharedLayoutObserver.ts';
@@ -29,6 +30,8 @@ export default defineConfig(({ mode }) => ({
     sharedLayoutObserver(),
     // The workflows' chunk holds every worker, most of which run on later actions.
     compileHints({ compiledOnUse: [/\/src\/workflows\/appWorkflows\.ts$/] }),
+    // A kit widget nothing at start uses stays out of the start-up code, kit index or not.
+    kitWithoutSideEffects(),
     precompress(),
   ],
   resolve: {
