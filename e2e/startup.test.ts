@@ -53,4 +53,34 @@ describe('start-up', () => {
     await page.reload();
     await page.getByTestId('app-root').waitFor({ state: 'visible' });
   });
+
+  it('loads the other screens only after the landing, and takes the files from the cache on the next visit', async () => {
+    const page = await app.newPage({ device: RETURNING_GUEST });
+    const landed = () =>
+      page.waitForFunction(() => performance.getEntriesByName('bqy-main-drawn').length > 0);
+    await landed();
+    // The Order tab's screen is among the first preloads.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((entry) => /\/orderTab-/.test(entry.name)),
+    );
+    const early = await page.evaluate(() => {
+      const mark = performance.getEntriesByName('bqy-main-drawn')[0].startTime;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/orderTab-/.test(entry.name) && entry.startTime < mark)
+        .map((entry) => entry.name);
+    });
+    expect(early).toEqual([]);
+
+    await page.goto('about:blank');
+    await page.goto(`${app.baseUrl}/`);
+    await page.getByRole('tab', { name: 'Tin tức' }).waitFor();
+    await landed();
+    const fetched = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => /\/assets\/.+\.js$/.test(entry.name) && entry.transferSize > 0)
+        .map((entry) => entry.name),
+    );
+    expect(fetched).toEqual([]);
+  });
 });

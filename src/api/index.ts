@@ -13,8 +13,9 @@ export const ApiClient: ApiClientService = createApiClient({
 });
 export type ApiClient = ApiClientService;
 
-// The HTTP library is loaded once the first screen is drawn, so that the first requests find it
-// there; a request sent before that loads it at once.
+// The browser entry asks for the HTTP library as the root is first drawn; elsewhere it loads
+// once the first screen is drawn, so that the first requests find it there. A request sent before
+// that loads it at once.
 void whenAppDrawn()
   .then(loadAxios)
   .catch(() => undefined);

@@ -1,6 +1,6 @@
-// Start-up work that the first screen does not need (loading the HTTP library, the push
-// registration, the symbol fonts) waits until that screen is drawn: run earlier, it lands between
-// the app's first render and its paint and holds the paint back.
+// Start-up work that the first screen does not need (the push registration, for one) waits until
+// that screen is drawn: run earlier, it lands between the app's first render and its paint and
+// holds the paint back.
 
 let settle: () => void = () => {};
 const drawn = new Promise<void>((resolve) => {
