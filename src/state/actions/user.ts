@@ -153,7 +153,12 @@ export const userAction = {
     return { type: UPLOAD_AVATAR, payload: { uri: image.uri, type: 'image/png', name: 'avatar' } };
   },
   getOrderHistory: (page = 1): Action => ({ type: GET_ORDER_HISTORY, payload: page }),
-  getOrderIncomming: none(GET_ORDER_INCOMMING),
+  /**
+   * Reloads the orders in progress. A reload after a live change waits for the server to settle;
+   * a screen asking for the list as it opens or refreshes (`now`) need not.
+   */
+  getOrderIncomming: (now = false): Action =>
+    now ? { type: GET_ORDER_INCOMMING, payload: { now: true } } : { type: GET_ORDER_INCOMMING },
   logout: none(LOGOUT),
   setLoginType: single(SET_LOGIN_TYPE),
   clearPreviousLogin: none(CLEAR_PREVIOUS_LOGIN),

@@ -77,6 +77,16 @@ describe('order history and orders in progress', () => {
     expect(kit.store.getState().user.orderIncoming).toEqual([order('so-9')]);
   });
 
+  it('asks at once for a screen that opens, with no quiet time', async () => {
+    vi.useFakeTimers();
+    const fetch_order_incomming = vi.fn(async () => ok({ data: [order('so-9')] }));
+    const kit = await accountStore(accountDataWatches, { api: { fetch_order_incomming } });
+    kit.store.dispatch(userAction.getOrderIncomming(true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fetch_order_incomming).toHaveBeenCalledTimes(1);
+    expect(kit.store.getState().user.orderIncoming).toEqual([order('so-9')]);
+  });
+
   it('keeps the orders in progress when an answer has no list', async () => {
     vi.useFakeTimers();
     const fetch_order_incomming = vi.fn().mockResolvedValueOnce(ok({ data: [order('so-9')] }));

@@ -32,8 +32,8 @@ function* historyPage(api: ApiClient, token: string, action: Action): SagaIterat
   }
 }
 
-function* ordersInProgress(api: ApiClient, token: string): SagaIterator {
-  yield delay(INCOMING_QUIET_MS);
+function* ordersInProgress(api: ApiClient, token: string, action: Action): SagaIterator {
+  if (!(isRecord(action.payload) && action.payload.now === true)) yield delay(INCOMING_QUIET_MS);
   const { data } = recordBody(yield call(api.fetch_order_incomming, { token }));
   // An answer without a list keeps the orders shown rather than emptying them.
   if (!Array.isArray(data)) throw new Error('orders in progress without a list');

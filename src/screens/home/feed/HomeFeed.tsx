@@ -8,8 +8,8 @@ import { deviceInfo } from '../../../platform/device';
 import { ActionCreators } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers/rootReducer';
 import { Empty, RefreshScrollView } from '../../../ui';
+import { lazyWidget } from '../../../ui/lazyWidget';
 import { getCustomerRank, COLOR_BLACK_5 } from '../../../ui/theme';
-import { MemberCardHeader } from '../../loyalty/memberCode/MemberCardHeader';
 import { watchScrollGestures } from '../../menu/collapsibleList/scrollGestures';
 import { isNewerVersion } from './appVersion';
 import { EventBanner } from './EventBanner';
@@ -25,10 +25,17 @@ import { feedSections, type SectionKind } from './feedSections';
 import { HomeHeader } from './HomeHeader';
 import { IncomingOrdersSection } from './IncomingOrdersSection';
 import { MainButtonGrid } from './MainButtonGrid';
-import { NewsEvaluationPopup } from './NewsEvaluationPopup';
 import { NewsSectionList } from './NewsSectionList';
-import { NowPlayingCard } from './NowPlayingCard';
 import { UpdateBar } from './UpdateBar';
+
+// What the first screen seldom shows loads after it: animations and modals stay out of start-up.
+const MemberCardHeader = lazyWidget(() =>
+  import('../../loyalty/memberCode/MemberCardHeader').then((m) => m.MemberCardHeader),
+);
+const NewsEvaluationPopup = lazyWidget(() =>
+  import('./NewsEvaluationPopup').then((m) => m.NewsEvaluationPopup),
+);
+const NowPlayingCard = lazyWidget(() => import('./NowPlayingCard').then((m) => m.NowPlayingCard));
 
 const COUNT_PARAMS = { count: 1, Count: 1 } as const;
 const LOADING_TEXT = '... Đang tải ...';
@@ -53,7 +60,7 @@ function useFetchData() {
     dispatch(ActionCreators.getNews());
     dispatch(ActionCreators.getProfile());
     dispatch(ActionCreators.getNotification());
-    dispatch(ActionCreators.getOrderIncomming());
+    dispatch(ActionCreators.getOrderIncomming(true));
   }, [dispatch]);
 }
 

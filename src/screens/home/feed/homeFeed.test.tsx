@@ -77,7 +77,7 @@ describe('home feed', () => {
     act(() => void kit.store.dispatch(layout([])));
     act(() => void kit.store.dispatch({ type: 'GET_NEWS_FULFILLED', payload: [] }));
     expect(screen.getByText(/^Có sự cố mạng trên thiết bị của bạn/)).toBeTruthy();
-    expect(screen.getByTestId('member-card')).toBeTruthy();
+    expect(await screen.findByTestId('member-card')).toBeTruthy();
     act(() => void kit.store.dispatch({ type: 'GET_NEWS_PENDING' }));
     expect(screen.getByText('... Đang tải ...')).toBeTruthy();
     expect(screen.queryByTestId('member-card')).toBeNull();

@@ -30,7 +30,7 @@ export function OrderHistory() {
 
   useEffect(() => {
     dispatch(ActionCreators.getOrderHistory(1));
-    dispatch(ActionCreators.getOrderIncomming());
+    dispatch(ActionCreators.getOrderIncomming(true));
   }, [dispatch]);
 
   // A page's request has ended: its spinner goes.
@@ -42,7 +42,7 @@ export function OrderHistory() {
   const refresh = () => {
     currentPage.current = 1;
     dispatch(ActionCreators.getOrderHistory(1));
-    dispatch(ActionCreators.getOrderIncomming());
+    dispatch(ActionCreators.getOrderIncomming(true));
   };
 
   const loadMore = () => {

@@ -47,7 +47,7 @@ describe('cancelling from the status card', () => {
   it('keeps "Gửi" disabled until a reason is tapped, then cancels with it', async () => {
     const card = await drawCard(sampleBill());
     await press('Hủy đơn');
-    const reasons = within(dialog()!);
+    const reasons = within(await screen.findByRole('dialog'));
     reasons.getByText('Chọn lý do Hủy đơn hàng');
     expect(reasons.getByRole('button', { name: 'Gửi' }).getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(reasons.getByRole('button', { name: 'Gửi' }));

@@ -15,9 +15,15 @@ import {
   TextHeadline6,
 } from '../../../ui';
 import { COLOR_BLACK_30, COLOR_BLACK_50, COLOR_WHITE, MAIN_COLOR } from '../../../ui/theme';
+import { lazyWidget } from '../../../ui/lazyWidget';
 import { text, type SaleOrder } from '../saleOrder';
-import { CancelReasonModal, type CancelReason } from './CancelReasonModal';
+import type { CancelReason } from './CancelReasonModal';
 import { statusCardView, type CardButton, type CardGroup } from './statusCardView';
+
+// The reasons dialog and its modal load after the screen that shows the card.
+const CancelReasonModal = lazyWidget(() =>
+  import('./CancelReasonModal').then((m) => m.CancelReasonModal),
+);
 
 /** The card's clock: the estimate and the overdue tests move on this often. */
 export const STATUS_CLOCK_MS = 30_000;
