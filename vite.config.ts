@@ -19,9 +19,13 @@ export default defineConfig(({ mode }) => ({
     // file and takes the longest to compile, so it is asked for first.
     deferDomClient(),
     preloadStartChunks([/\/node_modules\/react-dom\/client\.js$/], { first: true }),
-    // The workflows start before the saved slices are restored. (The HTTP library is not asked
-    // for here: it runs once the first screen is drawn, and fetched at start it only competed.)
-    preloadStartChunks([/\/src\/workflows\/appWorkflows\.ts$/]),
+    // The workflows start before the saved slices are restored. The HTTP library is fetched with
+    // them (it runs beside the first render): asked for only then, on a slow line every start-up
+    // answer waited a round trip and its download more.
+    preloadStartChunks([
+      /\/src\/workflows\/appWorkflows\.ts$/,
+      /\/node_modules\/axios\/index\.js$/,
+    ]),
     // Styles made while the page loads are compiled when first drawn.
     deferStartStyles(),
     // react-native-web's reset rules are parsed as text: no exception for those a browser refuses.
