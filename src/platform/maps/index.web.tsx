@@ -229,11 +229,11 @@ export function MapView({
   }));
   const specsKey = JSON.stringify(markerSpecs);
   useEffect(() => {
-    const specs = JSON.parse(specsKey) as MarkerSpec[];
+    const wanted = JSON.parse(specsKey) as MarkerSpec[];
     for (const key of hosts.keys()) {
-      if (!specs.some((spec) => spec.view && spec.key === key)) hosts.delete(key);
+      if (!wanted.some((marker) => marker.view && marker.key === key)) hosts.delete(key);
     }
-    engine?.setMarkers(specs, hosts);
+    engine?.setMarkers(wanted, hosts);
   }, [engine, specsKey, hosts]);
 
   useEffect(() => {

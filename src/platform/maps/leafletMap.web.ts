@@ -76,7 +76,7 @@ function iconOf(marker: MarkerSpec, view: HTMLElement | undefined): L.Icon | L.D
  */
 export class LeafletMap {
   private readonly map: L.Map;
-  private readonly markers = new Map<string, { marker: L.Marker; spec: string }>();
+  private readonly markers = new Map<string, { marker: L.Marker; markerSpec: string }>();
   private dot: L.CircleMarker | undefined;
   private quiet = 0;
 
@@ -171,33 +171,33 @@ export class LeafletMap {
   }
 
   /** `views`: the elements of the markers drawn with a view of their own, by key. */
-  setMarkers(specs: readonly MarkerSpec[], views?: ReadonlyMap<string, HTMLElement>): void {
+  setMarkers(markerSpecs: readonly MarkerSpec[], views?: ReadonlyMap<string, HTMLElement>): void {
     const wanted = new Set<string>();
-    for (const spec of specs) {
-      if (!isLatLng(spec.coordinate)) continue;
-      wanted.add(spec.key);
-      const text = JSON.stringify(spec);
-      const held = this.markers.get(spec.key);
-      if (held?.spec === text) continue;
+    for (const markerSpec of markerSpecs) {
+      if (!isLatLng(markerSpec.coordinate)) continue;
+      wanted.add(markerSpec.key);
+      const text = JSON.stringify(markerSpec);
+      const held = this.markers.get(markerSpec.key);
+      if (held?.markerSpec === text) continue;
       held?.marker.remove();
-      const marker = L.marker(toLeaflet(spec.coordinate), {
-        icon: iconOf(spec, spec.view ? views?.get(spec.key) : undefined),
-        title: spec.title ?? '',
-        alt: spec.title ?? '',
+      const marker = L.marker(toLeaflet(markerSpec.coordinate), {
+        icon: iconOf(markerSpec, markerSpec.view ? views?.get(markerSpec.key) : undefined),
+        title: markerSpec.title ?? '',
+        alt: markerSpec.title ?? '',
         keyboard: true,
       });
       marker.on('click', (event: L.LeafletMouseEvent) => {
         L.DomEvent.stopPropagation(event);
-        this.markerPress(spec.key);
+        this.markerPress(markerSpec.key);
       });
       marker.addTo(this.map);
       const element = marker.getElement();
       if (element) {
         element.setAttribute('role', 'button');
-        if (spec.title) element.setAttribute('aria-label', spec.title);
-        if (spec.testID) element.setAttribute('data-testid', spec.testID);
+        if (markerSpec.title) element.setAttribute('aria-label', markerSpec.title);
+        if (markerSpec.testID) element.setAttribute('data-testid', markerSpec.testID);
       }
-      this.markers.set(spec.key, { marker, spec: text });
+      this.markers.set(markerSpec.key, { marker, markerSpec: text });
     }
     for (const [key, held] of this.markers) {
       if (wanted.has(key)) continue;
