@@ -76,11 +76,19 @@ describe('start-up', () => {
     await page.goto(`${app.baseUrl}/`);
     await page.getByRole('tab', { name: 'Tin tức' }).waitFor();
     await landed();
-    const fetched = await page.evaluate(() =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => /\/assets\/.+\.js$/.test(entry.name) && entry.transferSize > 0)
-        .map((entry) => entry.name),
-    );
+    // What the start asks for comes from the cache; preloads the first visit left unfinished when
+    // it was left may come over the line after the landing.
+    const fetched = await page.evaluate(() => {
+      const mark = performance.getEntriesByName('bqy-main-drawn')[0].startTime;
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter(
+          (entry) =>
+            /\/assets\/.+\.js$/.test(entry.name) &&
+            entry.transferSize > 0 &&
+            entry.startTime < mark,
+        )
+        .map((entry) => entry.name);
+    });
     expect(fetched).toEqual([]);
   });
 });
