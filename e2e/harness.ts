@@ -45,6 +45,15 @@ const DIST = resolve(process.env.BQY_E2E_DIST ?? 'dist-e2e');
 
 // Every page of every test is watched for text squeezed to nothing and glyphs off the middle of
 // their lines; a test that showed one fails with the element named.
+type Bridge = Record<string, (...args: unknown[]) => unknown>;
+
+/** Calls a test hook of the page by its name, such as `setPermission` or `setPosition`. */
+export const bridge = (page: Page, name: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([hook, values]) => (window.__bqyTest as unknown as Bridge)[hook as string](...(values as [])),
+    [name, args] as const,
+  );
+
 export const LAYOUT_CHECK: LayoutCheckOptions = {
   glyphFonts: ['bqy-icons', 'MaterialCommunityIcons'],
   tolerance: 1.5,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING_GUEST, shownText, useApp } from './harness';
+import { bridge, RETURNING_GUEST, shownText, useApp } from './harness';
 
 const app = useApp();
 
@@ -10,12 +10,6 @@ const MEMBER = {
   'bqy:secure:userToken': 'tok-member-minh-anh',
 };
 
-type Bridge = Record<string, (...args: unknown[]) => unknown>;
-const bridge = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([hook, values]) => (window.__bqyTest as unknown as Bridge)[hook as string](...(values as [])),
-    [name, args] as const,
-  );
 type Slices = { order: { cart: { deliveryAddress: Record<string, unknown> } } };
 const cartAddress = async (page: Page) =>
   ((await page.evaluate(() => window.__bqyTest?.getState())) as Slices).order.cart.deliveryAddress;

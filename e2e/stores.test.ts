@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { RETURNING_GUEST, shownText, useApp } from './harness';
+import { bridge, RETURNING_GUEST, shownText, useApp } from './harness';
 
 const app = useApp();
 
@@ -9,13 +9,6 @@ const MEMBER = {
   'bqy:slice:user': JSON.stringify({ name: 'Nguyễn Minh Anh' }),
   'bqy:secure:userToken': 'tok-member-minh-anh',
 };
-
-type Bridge = Record<string, (...args: unknown[]) => unknown>;
-const bridge = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([hook, values]) => (window.__bqyTest as unknown as Bridge)[hook as string](...(values as [])),
-    [name, args] as const,
-  );
 
 async function openApp(device: Record<string, string>, permission: string) {
   const page = await app.newPage({ device });
