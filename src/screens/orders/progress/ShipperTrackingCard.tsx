@@ -5,7 +5,7 @@ import { asRecord } from '../../../state/models/records';
 import { pictureSource } from '../../../ui/furniture/picture';
 import { Images } from '../../../ui/images';
 import { text } from '../saleOrder';
-import { AspectBox } from './AspectBox';
+import { WideBox } from './WideBox';
 import { coordinateOf, webAddress } from './coordinates';
 import { entryOf, isCancelledOrder, progressLog } from './orderProgress';
 import { PersonRow } from './PersonRow';
@@ -82,7 +82,7 @@ export function ShipperTrackingCard({ log, status, shipper, navScreen }: Shipper
   return (
     <View style={styles.card} testID="shipper-card">
       {position ? (
-        <AspectBox>
+        <WideBox>
           {(size) => (
             <MapView
               testID="shipper-map"
@@ -103,7 +103,7 @@ export function ShipperTrackingCard({ log, status, shipper, navScreen }: Shipper
               />
             </MapView>
           )}
-        </AspectBox>
+        </WideBox>
       ) : null}
       <PersonRow
         name={text(rider.name)}
