@@ -27,6 +27,7 @@ import { IncomingOrdersSection } from './IncomingOrdersSection';
 import { MainButtonGrid } from './MainButtonGrid';
 import { NewsSectionList } from './NewsSectionList';
 import { UpdateBar } from './UpdateBar';
+import { textOf } from '../textField';
 
 // What the first screen seldom shows loads after it: animations and modals stay out of start-up.
 const MemberCardHeader = lazyWidget(() =>
@@ -42,7 +43,6 @@ const LOADING_TEXT = '... Đang tải ...';
 const OFFLINE_TEXT =
   'Có sự cố mạng trên thiết bị của bạn.\nBrewquay không thể kết nối tới máy chủ để lấy dữ liệu.\nMột vài chức năng sẽ không sử dụng được tại thời điểm này.';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 const SECTIONS: Readonly<Record<SectionKind, () => React.JSX.Element>> = {
@@ -71,7 +71,7 @@ function EmptyLayout({ loading }: { loading: boolean }) {
       {loading ? null : (
         <MemberCardHeader
           numberCoupons={-1}
-          barcode={text(user?.barcode)}
+          barcode={textOf(user?.barcode)}
           card={getCustomerRank(user?.group_id as number | string | undefined).card}
         />
       )}
@@ -153,10 +153,10 @@ export function HomeFeed({ navigation }: ScreenProps) {
     <View style={styles.screen} testID="home-feed">
       <NewsEvaluationPopup />
       <HomeHeader
-        token={text(user?.token) || 'guest'}
-        name={text(user?.name)}
-        avatar={text(user?.avatar)}
-        membership={text(user?.membership_text)}
+        token={textOf(user?.token) || 'guest'}
+        name={textOf(user?.name)}
+        avatar={textOf(user?.avatar)}
+        membership={textOf(user?.membership_text)}
         star={count(user?.reward_points)}
         unread={count(notifications?.unread)}
         loyalty3={loyalty3}

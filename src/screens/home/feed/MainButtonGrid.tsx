@@ -11,6 +11,7 @@ import { autoSourceImage } from '../../../ui/images';
 import { COLOR_WHITE, COLORS } from '../../../ui/theme';
 import { selectMainButtons } from './feedSelectors';
 import { leadingDebounce } from './leadingDebounce';
+import { textOf } from '../textField';
 
 export const MAIN_BUTTON_WAIT_MS = 250;
 
@@ -22,22 +23,20 @@ type MainButtonEntry = {
   newItem: boolean;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The grid's entries as the server configuration lists them; entries without a route are left out. */
 export function mainButtonEntries(list: unknown): MainButtonEntry[] {
   if (!Array.isArray(list)) return [];
   return list.flatMap((value, index) => {
     const entry = asRecord(value);
-    const screenName = text(entry.screenName);
+    const screenName = textOf(entry.screenName);
     if (!screenName) return [];
     const id = entry.id;
     const key = typeof id === 'string' || typeof id === 'number' ? String(id) : String(index);
     return [
       {
         key,
-        title: text(entry.title),
-        imgUrl: text(entry.imgUrl),
+        title: textOf(entry.title),
+        imgUrl: textOf(entry.imgUrl),
         screenName,
         newItem: entry.newItem === true,
       },

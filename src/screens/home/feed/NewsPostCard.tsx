@@ -5,8 +5,7 @@ import { SmallButton } from '../../../ui/buttons';
 import { RemotePicture } from '../../loyalty/shared/RemotePicture';
 import { COLOR_BLACK_70 } from '../../../ui/theme';
 import { DEFAULT_POST_BUTTON, type NewsPost, type PostButton } from './newsPosts';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { textOf } from '../textField';
 
 export type NewsPostCardProps = {
   post: NewsPost;
@@ -17,16 +16,16 @@ export type NewsPostCardProps = {
 
 /** One post: its picture, title, text and button; a press on the card opens its page. */
 export function NewsPostCard({ post, button, fullWidth, onPress }: NewsPostCardProps) {
-  const image = text(post.image);
+  const image = textOf(post.image);
   return (
     // No button role: the post's own button sits inside, and a button holds no button.
     <TouchableOpacity style={styles.fill} onPress={onPress} testID="news-post">
       <CardView style={[styles.card, !fullWidth && styles.spaced]}>
         {image ? <RemotePicture uri={image} style={styles.picture} /> : null}
         <View style={styles.texts}>
-          <TextHeadline numberOfLines={2}>{text(post.title)}</TextHeadline>
+          <TextHeadline numberOfLines={2}>{textOf(post.title)}</TextHeadline>
           <TextCallout numberOfLines={3} style={styles.content}>
-            {text(post.content)}
+            {textOf(post.content)}
           </TextCallout>
         </View>
         <View style={styles.action}>

@@ -11,10 +11,9 @@ import { useLoop } from '../../../ui/placeholders/useLoop';
 import { MAIN_COLOR } from '../../../ui/theme';
 import { selectCurrentTrack } from './feedSelectors';
 import { MUSIC_REFRESH_MIN_MS, musicRefreshDelay } from './musicRefresh';
+import { textOf } from '../textField';
 
 const COVER_TURN_MS = 10_000;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * Asks for the music again when the track should have changed: one timer, started again with
@@ -60,14 +59,14 @@ export function NowPlayingCard({ style }: { style?: StyleProp<ViewStyle> }) {
       <CardView style={styles.body}>
         <Animated.View style={[styles.cover, { transform: [{ rotate }] }]}>
           <FixedPicture
-            source={pictureSource(autoSourceImage(text(current.image)))}
+            source={pictureSource(autoSourceImage(textOf(current.image)))}
             style={styles.fill}
           />
         </Animated.View>
         <View style={styles.details}>
-          <TextHeadline numberOfLines={1}>{text(current.name)}</TextHeadline>
+          <TextHeadline numberOfLines={1}>{textOf(current.name)}</TextHeadline>
           <TextHeadline numberOfLines={1} style={styles.artist}>
-            {text(current.artist)}
+            {textOf(current.artist)}
           </TextHeadline>
           <View style={styles.row}>
             <FixedPicture
