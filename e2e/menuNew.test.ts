@@ -107,7 +107,8 @@ describe('the new menu', () => {
     const gap = (await topOf(page, 'Trà sữa')) - stripBottom;
     expect(gap).toBeLessThan(48);
     await page.getByText('Trà sữa ô long', { exact: true }).waitFor();
-    expect(await selectedTab(page).innerText()).toBe('Trà sữa');
+    // The strip follows the sections a frame after they are drawn: it settles on the jump's tab.
+    await expect.poll(() => selectedTab(page).innerText()).toBe('Trà sữa');
   });
 
   it('hides the address bar while scrolling down, follows the sections with the tabs, and brings the bar back', async () => {
