@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { useApp } from './harness';
 import { memberPage, openRoute, readQrCode } from './member';
 
@@ -16,9 +16,13 @@ async function openStore(page: Page) {
 }
 
 /** Scrolls the list under the pointer to its foot. */
-async function scrollToEnd(page: Page) {
+/** Scrolls the list to its end until `shown` is on screen: a busy page may take a burst late. */
+async function scrollToEnd(page: Page, shown: Locator) {
   await page.mouse.move(195, 600);
-  for (let turn = 0; turn < 8; turn++) await page.mouse.wheel(0, 2000);
+  for (let burst = 0; burst < 10 && !(await shown.isVisible()); burst++) {
+    for (let turn = 0; turn < 8; turn++) await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+  }
 }
 
 describe('rewards store', () => {
@@ -35,7 +39,7 @@ describe('rewards store', () => {
     await button(page, 'Đồ uống').click();
     await page.getByText('Danh sách ưu đãi', { exact: true }).waitFor();
     await button(page, '1 ly Cà phê sữa đá size M').waitFor();
-    await scrollToEnd(page);
+    await scrollToEnd(page, button(page, 'Freeze trà xanh size M'));
     await button(page, 'Freeze trà xanh size M').waitFor();
     await expect.poll(() => page.getByRole('button', { name: /size|Giảm 50%/ }).count()).toBe(7);
 
@@ -46,7 +50,7 @@ describe('rewards store', () => {
     const first = page.getByRole('button', { name: /size|Giảm 50%/ }).first();
     await expect.poll(() => first.getAttribute('aria-label')).toBe('Giảm 50% Trà đào cam sả');
 
-    await scrollToEnd(page);
+    await scrollToEnd(page, button(page, 'Bạc xỉu đá size M'));
     await button(page, 'Bạc xỉu đá size M').click();
     await page.getByText('Chi tiết ưu đãi', { exact: true }).waitFor();
     await button(page, 'Đổi ngay').click();
