@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sampleCart } from '../devserver/sampleCart';
-import { useApp } from './harness';
+import { scrollUntil, useApp } from './harness';
 import { memberPage, readQrCode } from './member';
 
 const app = useApp();
@@ -218,20 +218,22 @@ describe('the order history', () => {
     return { page, pages };
   }
 
-  async function scrollToEnd(page: Page) {
-    await page.getByTestId('order-history-row').first().hover();
-    for (let turn = 0; turn < 6; turn++) await page.mouse.wheel(0, 3000);
-  }
+  /** Scrolls the history to its end until `rows` rows are drawn. */
+  const scrollToEnd = (page: Page, rows: number) =>
+    scrollUntil(
+      page,
+      async () => (await page.getByTestId('order-history-row').count()) >= rows,
+      page.getByTestId('order-history-row').first(),
+    );
 
   it('loads the second page once when scrolled to, the orders in progress first', async () => {
     const { page, pages } = await openHistory();
     const rows = page.getByTestId('order-history-row');
     await expect.poll(() => rows.count()).toBe(12);
     await expect(rows.first().textContent()).resolves.toMatch(/Chuẩn bị thức uống|Đang giao hàng/);
-    await scrollToEnd(page);
+    await scrollToEnd(page, 18);
     await expect.poll(() => rows.count()).toBe(18);
-    await scrollToEnd(page);
-    await scrollToEnd(page);
+    for (let turn = 0; turn < 12; turn++) await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(800);
     expect(pages.filter((asked) => asked === 2)).toHaveLength(1);
     expect(pages.filter((asked) => asked === 1)).toHaveLength(1);

@@ -1,6 +1,12 @@
 import { resolve } from 'node:path';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from './browser';
 import {
@@ -53,6 +59,19 @@ export const bridge = (page: Page, name: string, ...args: unknown[]) =>
     ([hook, values]) => (window.__bqyTest as unknown as Bridge)[hook as string](...(values as [])),
     [name, args] as const,
   );
+
+/**
+ * Scrolls the list under `under` (or the middle of the page's lower half) to its end in bursts
+ * until `done` holds: a busy page may take a burst late, or draw the next page after it stopped.
+ */
+export async function scrollUntil(page: Page, done: () => Promise<boolean>, under?: Locator) {
+  if (under) await under.hover();
+  else await page.mouse.move(195, 600);
+  for (let burst = 0; burst < 12 && !(await done()); burst++) {
+    for (let turn = 0; turn < 6; turn++) await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+  }
+}
 
 export const LAYOUT_CHECK: LayoutCheckOptions = {
   glyphFonts: ['bqy-icons', 'MaterialCommunityIcons'],

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { RETURNING_GUEST, useApp } from './harness';
+import { RETURNING_GUEST, scrollUntil, useApp } from './harness';
 import { memberPage, openRoute } from './member';
 
 const app = useApp();
@@ -119,9 +119,9 @@ describe('the DIZI history', () => {
     const earned = page
       .getByTestId('reward-history-row')
       .filter({ hasText: /^Tích điểm|^Quà|^Hoàn|^Chào/ });
-    await earned.first().hover();
-    for (let turn = 0; turn < 6; turn++) await page.mouse.wheel(0, 3000);
-    await page.getByText('Chào mừng thành viên mới').waitFor();
+    const last = page.getByText('Chào mừng thành viên mới');
+    await scrollUntil(page, () => last.isVisible(), earned.first());
+    await last.waitFor();
     for (let turn = 0; turn < 6; turn++) await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(800);
     const claims = asked.filter((query) => query.get('type') === 'claim');

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { useApp } from './harness';
+import { scrollUntil, useApp } from './harness';
 import { memberPage, openRoute, readQrCode } from './member';
 
 const app = useApp();
@@ -15,15 +15,7 @@ async function openStore(page: Page) {
   await expect.poll(() => balance(page).textContent()).toContain('320');
 }
 
-/** Scrolls the list under the pointer to its foot. */
-/** Scrolls the list to its end until `shown` is on screen: a busy page may take a burst late. */
-async function scrollToEnd(page: Page, shown: Locator) {
-  await page.mouse.move(195, 600);
-  for (let burst = 0; burst < 10 && !(await shown.isVisible()); burst++) {
-    for (let turn = 0; turn < 8; turn++) await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
-  }
-}
+const scrollToEnd = (page: Page, shown: Locator) => scrollUntil(page, () => shown.isVisible());
 
 describe('rewards store', () => {
   beforeEach(async () => {
