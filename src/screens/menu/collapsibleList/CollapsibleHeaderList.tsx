@@ -50,6 +50,8 @@ export type CollapsibleHeaderListHandle = {
   getScrollPercent: () => number;
   readonly dragState: DragState;
   readonly direction: 1 | -1;
+  /** The list's last move was a jump of its own (a tab, a filter, a new list), not a drag. */
+  readonly jumpedSinceDrag: boolean;
 };
 
 export type CollapsibleHeaderListProps = {
@@ -174,6 +176,9 @@ export function CollapsibleHeaderList({
       },
       get direction() {
         return motion.direction;
+      },
+      get jumpedSinceDrag() {
+        return motion.jumpedSinceDrag;
       },
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the motion and list refs are stable

@@ -56,12 +56,23 @@ describe('the collapsible header following the list', () => {
   it('holds the header still after a jump until the next drag, yet follows the direction', () => {
     const m = motion();
     m.scroll(60, true);
+    expect(m.jumpedSinceDrag).toBe(false);
     m.startJump();
     expect(m.scroll(20, true)).toBeUndefined();
     expect([m.headerScrollY, m.direction]).toEqual([60 / 112, -1]);
     m.dragStart(20);
     // Half hidden, the range is kept.
     expect(m.scroll(30, true)).toBeCloseTo(30 / 112);
+  });
+
+  it('counts the last move as the list’s own jump after its rest and snap, until a drag', () => {
+    const m = motion();
+    expect(m.jumpedSinceDrag).toBe(false);
+    m.startJump();
+    m.snapEnded(m.rest(true) ?? 0);
+    expect([m.dragState, m.jumpedSinceDrag]).toEqual([DRAG_STATE.IDLE, true]);
+    m.dragStart(0);
+    expect(m.jumpedSinceDrag).toBe(false);
   });
 
   it('never moves the header of a list without items', () => {

@@ -22,6 +22,7 @@ export function createHeaderMotion(scrollThreshold: number) {
   let dragState: DragState = DRAG_STATE.IDLE;
   let direction: 1 | -1 = 1;
   let lastOffset = 0;
+  let jumpedSinceDrag = false;
 
   return {
     get headerScrollY() {
@@ -39,9 +40,14 @@ export function createHeaderMotion(scrollThreshold: number) {
     get startDragY() {
       return startDragY;
     },
+    /** The list's last move was a jump of its own, with no drag by the customer since. */
+    get jumpedSinceDrag() {
+      return jumpedSinceDrag;
+    },
 
     dragStart(y: number): void {
       startDragY = y;
+      jumpedSinceDrag = false;
       if (headerScrollY === 0) range = { upper: y, lower: y + scrollThreshold };
       else if (headerScrollY === 1) range = { upper: Math.max(y - scrollThreshold, 0), lower: y };
       dragState = DRAG_STATE.IDLE;
@@ -76,6 +82,7 @@ export function createHeaderMotion(scrollThreshold: number) {
     /** The list is about to jump on its own: the header stays put until the next drag or rest. */
     startJump(): void {
       dragState = DRAG_STATE.SNAPPING;
+      jumpedSinceDrag = true;
     },
 
     reset(): void {

@@ -190,6 +190,9 @@ export function NewMenu() {
         const list = header.current;
         const inView = viewableItems.filter((token) => token.isViewable && token.index !== null);
         if (!list || inView.length === 0 || list.dragState === DRAG_STATE.SNAPPING) return;
+        // After a jump the list goes on drawing the sections below it, later than the scroll
+        // comes to rest on a busy phone; those reports are the jump's too, not the customer's.
+        if (list.jumpedSinceDrag) return;
         const token = list.direction === -1 ? inView[0] : inView[inView.length - 1];
         const index = token.index ?? 0;
         if (index === lastAutoSelected.current) return;
