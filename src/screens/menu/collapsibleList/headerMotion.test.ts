@@ -65,13 +65,18 @@ describe('the collapsible header following the list', () => {
     expect(m.scroll(30, true)).toBeCloseTo(30 / 112);
   });
 
-  it('counts the last move as the list’s own jump after its rest and snap, until a drag', () => {
+  it('counts the last move as the list’s own jump after its rest and snap, until a drag or scroll', () => {
     const m = motion();
     expect(m.jumpedSinceDrag).toBe(false);
     m.startJump();
     m.snapEnded(m.rest(true) ?? 0);
     expect([m.dragState, m.jumpedSinceDrag]).toEqual([DRAG_STATE.IDLE, true]);
     m.dragStart(0);
+    expect(m.jumpedSinceDrag).toBe(false);
+    // A scroll that no drag began (a wheel turn in a burst) is the customer's too.
+    m.startJump();
+    m.snapEnded(m.rest(true) ?? 0);
+    m.scroll(40, true);
     expect(m.jumpedSinceDrag).toBe(false);
   });
 

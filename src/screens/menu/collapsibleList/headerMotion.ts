@@ -40,7 +40,7 @@ export function createHeaderMotion(scrollThreshold: number) {
     get startDragY() {
       return startDragY;
     },
-    /** The list's last move was a jump of its own, with no drag by the customer since. */
+    /** The list's last move was a jump of its own, with no drag or scroll by the customer since. */
     get jumpedSinceDrag() {
       return jumpedSinceDrag;
     },
@@ -59,6 +59,7 @@ export function createHeaderMotion(scrollThreshold: number) {
       lastOffset = y;
       if (dragState === DRAG_STATE.SNAPPING || !hasItems) return undefined;
       dragState = DRAG_STATE.DRAGGING;
+      jumpedSinceDrag = false;
       const { upper, lower } = range;
       const p = (Math.min(Math.max(y, upper), lower) - upper) / (lower - upper);
       if (Number.isNaN(p)) return undefined;
