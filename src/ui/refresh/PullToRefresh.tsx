@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -42,7 +42,9 @@ export function usePullToRefresh({ refreshing, onRefresh }: PullToRefreshProps) 
   // How far the pull has gone, for the release that may come before the next draw.
   const pulled = useRef(0);
   const latest = useRef({ onRefresh, refreshing });
-  useEffect(() => {
+  // Before the browser paints: a pull that starts once the spinner is gone is never taken for a
+  // pull during the refresh.
+  useLayoutEffect(() => {
     latest.current = { onRefresh, refreshing };
   });
 
