@@ -60,14 +60,28 @@ export const bridge = (page: Page, name: string, ...args: unknown[]) =>
     [name, args] as const,
   );
 
+/** The middle of `element` once it has stopped moving (a screen may still be sliding in). */
+async function restingMiddle(element: Locator): Promise<{ x: number; y: number }> {
+  let last = await element.boundingBox();
+  for (let turn = 0; turn < 20; turn++) {
+    await element.page().waitForTimeout(100);
+    const now = await element.boundingBox();
+    if (now && last && now.x === last.x && now.y === last.y) break;
+    last = now;
+  }
+  if (!last) throw new Error('nothing to scroll under');
+  return { x: last.x + last.width / 2, y: last.y + last.height / 2 };
+}
+
 /**
  * Scrolls the list under `under` (or the middle of the page's lower half) to its end in bursts
  * until `done` holds: a busy page may take a burst late, or draw the next page after it stopped.
+ * The pointer goes where `under` rests, so that no burst lands on a screen still sliding in.
  */
 export async function scrollUntil(page: Page, done: () => Promise<boolean>, under?: Locator) {
-  if (under) await under.hover();
-  else await page.mouse.move(195, 600);
+  const at = under ? await restingMiddle(under) : { x: 195, y: 600 };
   for (let burst = 0; burst < 12 && !(await done()); burst++) {
+    await page.mouse.move(at.x, at.y);
     for (let turn = 0; turn < 6; turn++) await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(300);
   }
