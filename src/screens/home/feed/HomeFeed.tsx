@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ScreenProps } from '../../../app/navigation/screenContext';
@@ -45,12 +45,14 @@ const OFFLINE_TEXT =
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-const SECTIONS: Readonly<Record<SectionKind, () => React.JSX.Element>> = {
-  default: () => <MainButtonGrid />,
-  event: () => <EventBanner />,
-  incomming: () => <IncomingOrdersSection style={styles.incoming} />,
-  news: () => <NewsSectionList />,
-  music: () => <NowPlayingCard style={styles.music} />,
+// Each section reads its own part of the store: a change of the profile or the notices redraws
+// the header, not every picture and card of the feed.
+const SECTIONS: Readonly<Record<SectionKind, React.ComponentType>> = {
+  default: memo(() => <MainButtonGrid />),
+  event: memo(() => <EventBanner />),
+  incomming: memo(() => <IncomingOrdersSection style={styles.incoming} />),
+  news: memo(() => <NewsSectionList />),
+  music: memo(() => <NowPlayingCard style={styles.music} />),
 };
 
 /** What a pull to refresh asks for again. */
