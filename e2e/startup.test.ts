@@ -33,6 +33,16 @@ describe('start-up', () => {
     await introTitle(page).waitFor();
   });
 
+  it('draws the first screen in the saved language, its tab bar too', async () => {
+    const page = await app.newPage({
+      device: { ...RETURNING_GUEST, 'bqy:slice:user': JSON.stringify({ language: 'En' }) },
+    });
+    await page.getByText('Log in', { exact: true }).waitFor();
+    for (const name of ['News', 'Order', 'Store', 'Profile'])
+      expect(await page.getByRole('tab', { name, exact: true }).count()).toBe(1);
+    expect(await page.getByRole('tab', { name: 'Tin tức' }).count()).toBe(0);
+  });
+
   it('loads with no failing request, and has a page icon of its own', async () => {
     const page = await app.newPage({ device: RETURNING_GUEST });
     const failed: string[] = [];

@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
-import { initStore } from '../state/store';
+import { initStore, store } from '../state/store';
+import { setAppLanguage } from '../i18n';
+import { applySavedLanguage } from './rootNavigator/startup';
 import { APP_NAME } from './registerApp';
 import { loadDomClient } from '../platform/reactDomClient';
 import { installTestBridge } from './testBridge';
@@ -27,5 +29,10 @@ const draw = () => {
 };
 const drawWhenLoaded = () => loadDomClient().then(draw, () => undefined);
 loadDomClient().catch(() => undefined);
-void initStore().then(drawWhenLoaded, drawWhenLoaded);
+// The saved language is applied before the first draw: applied by the start-up steps only, after
+// it, the texts drawn first (the tab bar's, for one) stayed in Vietnamese for good.
+void initStore().then(() => {
+  applySavedLanguage(store.getState().user, setAppLanguage);
+  return drawWhenLoaded();
+}, drawWhenLoaded);
 setTimeout(drawWhenLoaded, DRAW_ANYWAY_MS);

@@ -33,6 +33,16 @@ export type StartupOptions = { initialURL?: string };
  * link and the referrer answer later, in any order; nothing here waits for them. Gives the
  * function that stops the listeners.
  */
+/** Applies the language saved with the user slice, when one is. */
+export function applySavedLanguage(
+  user: { language?: unknown },
+  setAppLanguage: (code: string) => void,
+): void {
+  if (user.language !== undefined && user.language !== null && user.language !== '') {
+    setAppLanguage(user.language as string);
+  }
+}
+
 export function runStartup(
   store: AppStore,
   services: RootServices,
@@ -43,10 +53,8 @@ export function runStartup(
     handleOpenURL({ url }, source, { store, handleStaffCallback: services.handleStaffCallback });
   const { user, app } = store.getState();
 
-  // 1. The saved language.
-  if (user.language !== undefined && user.language !== null && user.language !== '') {
-    services.setAppLanguage(user.language as string);
-  }
+  // 1. The saved language (the entry applies it before the first draw too).
+  applySavedLanguage(user, services.setAppLanguage);
 
   // 2. The old-token mirror, when it is empty (a failed read is left alone).
   services.preferences.get(OLD_TOKEN_KEY).then((saved) => {
