@@ -28,11 +28,6 @@ function parseCards(text: string): unknown[] | undefined {
 
 export type StartupOptions = { initialURL?: string };
 
-/**
- * The steps run once when the root navigator is first shown. Reads of the stores, the opening
- * link and the referrer answer later, in any order; nothing here waits for them. Gives the
- * function that stops the listeners.
- */
 /** Applies the language saved with the user slice, when one is. */
 export function applySavedLanguage(
   user: { language?: unknown },
@@ -43,6 +38,11 @@ export function applySavedLanguage(
   }
 }
 
+/**
+ * The steps run once when the root navigator is first shown. Reads of the stores, the opening
+ * link and the referrer answer later, in any order; nothing here waits for them. Gives the
+ * function that stops the listeners.
+ */
 export function runStartup(
   store: AppStore,
   services: RootServices,
