@@ -19,13 +19,12 @@ export default defineConfig(({ mode }) => ({
     // file and takes the longest to compile, so it is asked for first.
     deferDomClient(),
     preloadStartChunks([/\/node_modules\/react-dom\/client\.js$/], { first: true }),
-    // The workflows start before the saved slices are restored. The HTTP library is fetched with
-    // them (it runs beside the first render): asked for only then, on a slow line every start-up
-    // answer waited a round trip and its download more.
-    preloadStartChunks([
-      /\/src\/workflows\/appWorkflows\.ts$/,
-      /\/node_modules\/axios\/index\.js$/,
-    ]),
+    // The workflows start before the saved slices are restored. The HTTP library is fetched after
+    // the page's other files (it runs beside the first render): asked for only then, on a slow
+    // line every start-up answer waited a round trip and its download more, and asked for with
+    // them it held back the first screen.
+    preloadStartChunks([/\/src\/workflows\/appWorkflows\.ts$/]),
+    preloadStartChunks([/\/node_modules\/axios\/index\.js$/], { low: true }),
     // Styles made while the page loads are compiled when first drawn.
     deferStartStyles(),
     // react-native-web's reset rules are parsed as text: no exception for those a browser refuses.

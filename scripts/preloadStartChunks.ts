@@ -4,6 +4,8 @@ import { chunksOf, withStaticImports } from './chunkGraph.ts';
 export type PreloadOptions = {
   /** Just before the start-up script, so that the browser asks for these files first. */
   first?: boolean;
+  /** Asked for after the page's other files: wanted soon, but not by the first screen. */
+  low?: boolean;
 };
 
 const START_SCRIPT = /<script type="module"/;
@@ -15,7 +17,7 @@ const START_SCRIPT = /<script type="module"/;
  */
 export function preloadStartChunks(
   entries: readonly RegExp[],
-  { first = false }: PreloadOptions = {},
+  { first = false, low = false }: PreloadOptions = {},
 ): Plugin {
   return {
     name: 'bqy-preload-start-chunks',
@@ -40,7 +42,12 @@ export function preloadStartChunks(
         }
         return wanted.map((fileName) => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
+          attrs: {
+            rel: 'modulepreload',
+            crossorigin: true,
+            href: `/${fileName}`,
+            ...(low ? { fetchpriority: 'low' } : {}),
+          },
           injectTo: 'head' as const,
         }));
       },
