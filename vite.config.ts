@@ -3,6 +3,7 @@ import { compileHints } from './scripts/compileHints.ts';
 import { deferDomClient } from './scripts/deferDomClient.ts';
 import { deferStartStyles } from './scripts/deferStartStyles.ts';
 import { initialRulesAsText } from './scripts/initialRulesAsText.ts';
+import { inlineEarlyLoads } from './scripts/inlineEarlyLoads.ts';
 import { kitWithoutSideEffects } from './scripts/kitWithoutSideEffects.ts';
 import { precompress } from './scripts/precompress.ts';
 import { preloadStartChunks } from './scripts/preloadStartChunks.ts';
@@ -22,7 +23,7 @@ export default defineConfig(({ mode }) => ({
     // The workflows start before the saved slices are restored. The HTTP library is fetched after
     // the page's other files (it runs beside the first render): asked for only then, on a slow
     // line every start-up answer waited a round trip and its download more, and asked for with
-    // them it held back the first screen.
+    // them it held back the first screen, whose news the page's own script fetches.
     preloadStartChunks([/\/src\/workflows\/appWorkflows\.ts$/]),
     preloadStartChunks([/\/node_modules\/axios\/index\.js$/], { low: true }),
     // Styles made while the page loads are compiled when first drawn.
@@ -35,6 +36,9 @@ export default defineConfig(({ mode }) => ({
     compileHints({ compiledOnUse: [/\/src\/workflows\/appWorkflows\.ts$/] }),
     // A kit widget nothing at start uses stays out of the start-up code, kit index or not.
     kitWithoutSideEffects(),
+    // The landing's news and its first pictures are asked for as the page is read: on a slow
+    // line they come while the app's files do, not after them.
+    inlineEarlyLoads('src/app/earlyLoads/index.web.ts'),
     precompress(),
   ],
   resolve: {

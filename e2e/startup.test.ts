@@ -57,6 +57,29 @@ describe('start-up', () => {
     expect(icon.headers.get('content-type')).toMatch(/^image\//);
   });
 
+  it("asks for the landing's news once, as the page is read, and draws it", async () => {
+    const newsRequests = (page: Page) => {
+      const kinds: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/api/v3/news') kinds.push(request.resourceType());
+      });
+      return kinds;
+    };
+    const guest = await app.newPage({ device: RETURNING_GUEST });
+    const asked = newsRequests(guest);
+    await guest.reload();
+    await guest.getByText('Ưu đãi hôm nay', { exact: true }).waitFor();
+    // The page's own script asks with fetch; the app's client would ask with XMLHttpRequest.
+    expect(asked).toEqual(['fetch']);
+
+    // A newcomer meets the intro: the page asks for nothing, the feed beneath asks on its own.
+    const newcomer = await app.newPage();
+    const newcomerAsked = newsRequests(newcomer);
+    await newcomer.reload();
+    await introTitle(newcomer).waitFor();
+    await expect.poll(() => newcomerAsked).toEqual(['xhr']);
+  });
+
   it('starts normally when a saved entry is not readable', async () => {
     const page = await app.newPage();
     await page.evaluate(() => localStorage.setItem('bqy:slice:user', '{"token": "tok-'));

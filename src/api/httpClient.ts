@@ -1,4 +1,5 @@
 import type { AxiosAdapter, AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
+import { pageEarlyAnswers, takeEarlyAnswer, type EarlyAnswers } from './earlyAnswers';
 import { ApiRequestError, type ApiResponse } from './errors';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -27,6 +28,9 @@ export type HttpClientOptions = {
   timeoutMs?: number;
   /** Replaces the network, for tests. */
   adapter?: AxiosAdapter;
+  /** Answers the page got before the app loaded; the page's own table unless given. */
+  earlyAnswers?: EarlyAnswers;
+  now?: () => number;
 };
 
 /** The time-out of a call when neither the settings nor the request give one. */
@@ -55,7 +59,7 @@ export function originOf(address: string): string | undefined {
   }
 }
 
-function withoutForeignToken(
+export function withoutForeignToken(
   headers: Readonly<Record<string, string>> | undefined,
   url: string,
   apiOrigin: string,
@@ -129,6 +133,8 @@ export function createHttpClient({
   apiOrigin,
   adapter,
   timeoutMs = DEFAULT_TIMEOUT_MS,
+  earlyAnswers,
+  now = Date.now,
 }: HttpClientOptions): HttpClient {
   let instance: Promise<[AxiosStatic, AxiosInstance]> | undefined;
   const instanceOf = () => {
@@ -166,6 +172,11 @@ export function createHttpClient({
   }
 
   async function send(request: HttpRequest, signal: AbortSignal): Promise<ApiResponse> {
+    // The page may have asked this already, before the app's code had loaded; a failed or
+    // refused early answer is asked again here.
+    const early = takeEarlyAnswer(earlyAnswers ?? pageEarlyAnswers(), request, now());
+    const answer = early && (await early);
+    if (answer) return answer;
     for (let resends = 0; ; resends += 1) {
       const response = await sendOnce(request, signal);
       if (!isNetworkLostResponse(response)) {

@@ -1,12 +1,15 @@
 import { AppRegistry } from 'react-native';
 import { initStore, store } from '../state/store';
-import { setAppLanguage } from '../i18n';
+import { getAppLanguage, setAppLanguage } from '../i18n';
 import { applySavedLanguage } from './rootNavigator/startup';
 import { APP_NAME } from './registerApp';
 import { loadDomClient } from '../platform/reactDomClient';
 import { installTestBridge } from './testBridge';
 import { loadFonts } from '../ui/fonts';
 import { loadAxios } from '../api/httpClient';
+import { settings } from '../api/config';
+import { deviceInfo } from '../platform/device';
+import { handOverEarlyNews } from './earlyLoads/handOverEarlyNews';
 
 installTestBridge();
 void loadFonts();
@@ -33,6 +36,11 @@ loadDomClient().catch(() => undefined);
 // it, the texts drawn first (the tab bar's, for one) stayed in Vietnamese for good.
 void initStore().then(() => {
   applySavedLanguage(store.getState().user, setAppLanguage);
+  handOverEarlyNews(store, {
+    settings,
+    appVersion: deviceInfo.getVersion(),
+    language: getAppLanguage(),
+  });
   return drawWhenLoaded();
 }, drawWhenLoaded);
 setTimeout(drawWhenLoaded, DRAW_ANYWAY_MS);

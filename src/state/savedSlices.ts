@@ -5,9 +5,9 @@ import { GUEST_TOKEN } from './reducers/user';
 import { arraySerialize, Category, modelSerialize, Reward } from './models/reward';
 import { asRecord, type ServerRecord } from './models/records';
 import { lineRecords } from './cart/cartLines';
+import { TOKEN_KEY } from './tokenKey';
 
-/** The secure-store key of the sign-in token. */
-export const TOKEN_KEY = 'userToken';
+export { TOKEN_KEY } from './tokenKey';
 
 // Marks a write that failed: no token equals it, so the next save writes (or removes) again.
 const WRITE_AGAIN = '\u0000write again';

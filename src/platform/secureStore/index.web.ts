@@ -3,7 +3,7 @@ import type { SecureStore } from './types';
 export type { SecureStore } from './types';
 
 /** Secrets live under a prefix of their own, apart from the saved slices. */
-const PREFIX = 'bqy:secure:';
+export const SECURE_STORE_PREFIX = 'bqy:secure:';
 
 function storage(): Storage | undefined {
   try {
@@ -16,12 +16,12 @@ function storage(): Storage | undefined {
 // The browser has no keychain: its local storage is the closest it offers.
 export const secureStore: SecureStore = {
   async getItem(key) {
-    return storage()?.getItem(PREFIX + key) ?? null;
+    return storage()?.getItem(SECURE_STORE_PREFIX + key) ?? null;
   },
   async setItem(key, value) {
-    storage()?.setItem(PREFIX + key, value);
+    storage()?.setItem(SECURE_STORE_PREFIX + key, value);
   },
   async removeItem(key) {
-    storage()?.removeItem(PREFIX + key);
+    storage()?.removeItem(SECURE_STORE_PREFIX + key);
   },
 };

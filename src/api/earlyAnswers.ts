@@ -1,0 +1,96 @@
+import type { ApiResponse } from './errors';
+import type { HttpRequest } from './httpClient';
+
+/**
+ * Answers to requests the page sent before the app's code had loaded (the landing's news, on a
+ * slow line), kept until the app sends the same request. The page's start-up script fills the
+ * table; the HTTP client takes an answer from it once, in place of sending.
+ */
+export type EarlyAnswer = { status: number; data: unknown };
+
+type Entry = {
+  sentAt: number;
+  answer: Promise<EarlyAnswer | undefined>;
+  /** The answer once it is in: none for a request that failed. */
+  settled?: { answer: EarlyAnswer | undefined };
+};
+
+export type EarlyAnswers = Map<string, Entry>;
+
+/** Where the page keeps the table: its start-up script runs apart from the app's modules. */
+export const EARLY_ANSWERS_GLOBAL = '__bqyEarlyAnswers';
+
+/** An answer older than this is stale: the app asks the server again. */
+export const EARLY_ANSWER_LIFETIME_MS = 20_000;
+
+/** One text per request: a plain GET, its address, query and headers, in a fixed order. */
+export function requestKey(request: HttpRequest): string | undefined {
+  if (request.method !== 'GET' || request.data !== undefined) return undefined;
+  const sorted = (record: Readonly<Record<string, unknown>> | undefined) =>
+    Object.entries(record ?? {})
+      .filter(([, value]) => value !== undefined)
+      .map(([name, value]) => [name, String(value)])
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return JSON.stringify([request.url, sorted(request.params), sorted(request.headers)]);
+}
+
+/** The page's table, made on first use. */
+export function pageEarlyAnswers(): EarlyAnswers {
+  const holder = globalThis as { [EARLY_ANSWERS_GLOBAL]?: unknown };
+  const table = holder[EARLY_ANSWERS_GLOBAL];
+  if (table instanceof Map) return table as EarlyAnswers;
+  const made: EarlyAnswers = new Map();
+  holder[EARLY_ANSWERS_GLOBAL] = made;
+  return made;
+}
+
+export function keepEarlyAnswer(
+  table: EarlyAnswers,
+  request: HttpRequest,
+  answer: Promise<EarlyAnswer | undefined>,
+  now: number,
+): void {
+  const key = requestKey(request);
+  if (key === undefined) return;
+  const entry: Entry = { sentAt: now, answer };
+  table.set(key, entry);
+  answer.then(
+    (value) => (entry.settled = { answer: value }),
+    () => (entry.settled = { answer: undefined }),
+  );
+}
+
+/**
+ * The early answer to this request if it is in already, left in the table for the request
+ * itself: the store can show it before the app has asked.
+ */
+export function peekEarlyAnswer(
+  table: EarlyAnswers,
+  request: HttpRequest,
+  now: number,
+): EarlyAnswer | undefined {
+  const key = requestKey(request);
+  const entry = key === undefined ? undefined : table.get(key);
+  if (entry === undefined || now - entry.sentAt > EARLY_ANSWER_LIFETIME_MS) return undefined;
+  return entry.settled?.answer;
+}
+
+/**
+ * The early answer to this request, taken out of the table; none when it was never sent, was
+ * taken already or is stale. It settles to no answer when the early request failed.
+ */
+export function takeEarlyAnswer(
+  table: EarlyAnswers,
+  request: HttpRequest,
+  now: number,
+): Promise<ApiResponse | undefined> | undefined {
+  const key = requestKey(request);
+  const entry = key === undefined ? undefined : table.get(key);
+  if (key === undefined || entry === undefined) return undefined;
+  table.delete(key);
+  if (now - entry.sentAt > EARLY_ANSWER_LIFETIME_MS) return undefined;
+  return entry.answer.then(
+    (answer) => answer && { status: answer.status, data: answer.data },
+    () => undefined,
+  );
+}
