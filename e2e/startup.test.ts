@@ -50,7 +50,8 @@ describe('start-up', () => {
       if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
     });
     await page.reload();
-    await page.getByRole('tab', { name: 'Tin tức' }).waitFor();
+    // Once every start-up request is answered, a late failure included.
+    await page.waitForFunction(() => performance.getEntriesByName('bqy-main-drawn').length > 0);
     expect(failed).toEqual([]);
     const icon = await fetch(`${app.baseUrl}/favicon.ico`);
     expect(icon.status).toBe(200);

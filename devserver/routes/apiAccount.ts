@@ -190,8 +190,9 @@ export default function register(app: FastifyInstance, ctx: DevContext): void {
     return { success: true, token: tokenOf(ctx, staff.account) };
   });
 
+  // Asked with every profile load, a guest's too: a guest has no points, so nothing expires.
   app.get('/api/v3/loyalty/dizi-expire', async (request, reply) => {
-    const account = memberOf(ctx, request, reply);
+    const account = knownAccount(ctx, request, reply);
     if (!account) return reply;
     return { success: true, message: accountsOf(ctx).diziExpire[account] ?? '' };
   });
