@@ -73,12 +73,14 @@ describe('start-up', () => {
     // The page's own script asks with fetch; the app's client would ask with XMLHttpRequest.
     expect(asked).toEqual(['fetch']);
 
-    // A newcomer meets the intro: the page asks for nothing, the feed beneath asks on its own.
+    // A newcomer meets the intro, drawn first: neither the page nor a feed beneath asks for news.
     const newcomer = await app.newPage();
     const newcomerAsked = newsRequests(newcomer);
     await newcomer.reload();
     await introTitle(newcomer).waitFor();
-    await expect.poll(() => newcomerAsked).toEqual(['xhr']);
+    await newcomer.waitForFunction(() => performance.getEntriesByName('bqy-main-drawn').length > 0);
+    expect(newcomerAsked).toEqual([]);
+    expect(await newcomer.getByTestId('home-feed').count()).toBe(0);
   });
 
   it('starts normally when a saved entry is not readable', async () => {

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { initStore, store } from '../state/store';
 import { getAppLanguage, setAppLanguage } from '../i18n';
-import { applySavedLanguage } from './rootNavigator/startup';
+import { applySavedLanguage, openIntroForNewcomer } from './rootNavigator/startup';
 import { APP_NAME } from './registerApp';
 import { loadDomClient } from '../platform/reactDomClient';
 import { installTestBridge } from './testBridge';
@@ -32,8 +32,9 @@ const draw = () => {
 };
 const drawWhenLoaded = () => loadDomClient().then(draw, () => undefined);
 loadDomClient().catch(() => undefined);
-// The saved language is applied before the first draw: applied by the start-up steps only, after
-// it, the texts drawn first (the tab bar's, for one) stayed in Vietnamese for good.
+// Before the first draw: the saved language (applied by the start-up steps only, after it, the
+// texts drawn first, the tab bar's for one, stayed in Vietnamese for good), the news the page has
+// already got, and a newcomer's intro (opened after it, the home feed was drawn beneath it first).
 void initStore().then(() => {
   applySavedLanguage(store.getState().user, setAppLanguage);
   handOverEarlyNews(store, {
@@ -41,6 +42,7 @@ void initStore().then(() => {
     appVersion: deviceInfo.getVersion(),
     language: getAppLanguage(),
   });
+  openIntroForNewcomer(store);
   return drawWhenLoaded();
 }, drawWhenLoaded);
 setTimeout(drawWhenLoaded, DRAW_ANYWAY_MS);

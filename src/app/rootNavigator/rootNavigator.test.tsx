@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { createFakeRootServices, drawRoot } from './testKit';
+import { openIntroForNewcomer } from './startup';
 
 const MEMBER = { token: 'tok-member-minh-anh', id: 42, name: 'Minh Anh', language: 'En' };
 const OWN_LINK = 'https://brewquay.vn/app?screen=Rewards';
@@ -67,6 +68,18 @@ describe('root navigator start-up', () => {
           : a.type,
       );
     expect(chosen).toEqual(expected);
+  });
+
+  it('opens a newcomer intro once when the entry opened it before the first draw', async () => {
+    const kit = await drawRoot(
+      createFakeRootServices(),
+      { user: { token: 'guest' }, app: { intro: true } },
+      openIntroForNewcomer,
+    );
+    expect(kit.ofType('NAV_RESET_SCREEN')).toHaveLength(1);
+    // The home feed was never drawn beneath it: its first loads have not gone out.
+    expect(kit.ofType('GET_NEWS_PENDING')).toEqual([]);
+    expect(kit.store.getState().navigate.routes.map((route) => route.routeName)).toEqual(['Intro']);
   });
 
   it('hands native events and later links on, and stops listening when closed', async () => {

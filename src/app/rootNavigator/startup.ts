@@ -13,6 +13,7 @@ import type { RootServices } from './services';
 export const OLD_TOKEN_KEY = 'bqy_v4_old_token';
 export const TRACKING_KEY = 'isTrackingAT';
 export const TRACKING_DONE = 'Done';
+const INTRO = 'Intro';
 export const DEFAULT_DELIVERY_TIME = { value: 'NOW', display: 'Trong 15-30 phút' } as const;
 
 const ignore = () => {};
@@ -39,6 +40,18 @@ export function applySavedLanguage(
 }
 
 /**
+ * Opens the intro for a guest who has not seen it, unless it shows already. Run by the entry
+ * before the first draw too: opened only after it, the home feed was drawn beneath the intro,
+ * with its requests, and then thrown away.
+ */
+export function openIntroForNewcomer(store: AppStore): void {
+  const { user, app, navigate } = store.getState();
+  if (user.token !== GUEST_TOKEN || app.intro !== true) return;
+  if (navigate.routes[navigate.index]?.routeName === INTRO) return;
+  store.dispatch(navigateAction.navResetScreen(INTRO));
+}
+
+/**
  * The steps run once when the root navigator is first shown. Reads of the stores, the opening
  * link and the referrer answer later, in any order; nothing here waits for them. Gives the
  * function that stops the listeners.
@@ -51,7 +64,7 @@ export function runStartup(
   const { dispatch } = store;
   const handle = (url: unknown, source: CallbackSource) =>
     handleOpenURL({ url }, source, { store, handleStaffCallback: services.handleStaffCallback });
-  const { user, app } = store.getState();
+  const { user } = store.getState();
 
   // 1. The saved language (the entry applies it before the first draw too).
   applySavedLanguage(user, services.setAppLanguage);
@@ -110,11 +123,8 @@ export function runStartup(
   dispatch(orderAction.setDeliveryTime(DEFAULT_DELIVERY_TIME));
 
   // 8. The intro for a newcomer, a token refresh for a signed-in customer.
-  if (user.token === GUEST_TOKEN) {
-    if (app.intro === true) dispatch(navigateAction.navResetScreen('Intro'));
-  } else {
-    dispatch(appAction.refreshToken());
-  }
+  if (user.token === GUEST_TOKEN) openIntroForNewcomer(store);
+  else dispatch(appAction.refreshToken());
 
   return () => {
     stopLinks();

@@ -6,6 +6,7 @@ import { createFakePreferences } from '../../platform/preferences/fake';
 import { createFakeTabLinks } from '../../platform/tabLinks/fake';
 import { storageKey } from '../../state/persistence/persistence';
 import type { Action } from '../../state/types';
+import type { AppStore } from '../../state/createAppStore';
 import { createMemoryStorage } from '../../test/memoryStorage';
 import { recordingStore } from '../../test/recordingStore';
 import { RootNavigator } from '../RootNavigator';
@@ -82,10 +83,16 @@ export const savedState = (slices: Record<string, unknown>) =>
   );
 
 /** The root navigator over the real store (no workflows), recording every action. */
-export async function drawRoot(fakes: FakeRootServices, saved: Record<string, unknown> = {}) {
+export async function drawRoot(
+  fakes: FakeRootServices,
+  saved: Record<string, unknown> = {},
+  /** What the entry does between the restore and the first draw. */
+  beforeDraw?: (store: AppStore) => void,
+) {
   const kit = await recordingStore([], {
     storage: createMemoryStorage(savedState(saved)).storage,
   });
+  beforeDraw?.(kit.store as unknown as AppStore);
   const view = render(
     <Provider store={kit.store as never}>
       <RootNavigator services={fakes.services} />
