@@ -81,7 +81,7 @@ async function restingMiddle(element: Locator): Promise<{ x: number; y: number }
 export async function scrollUntil(page: Page, done: () => Promise<boolean>, under?: Locator) {
   const at = under ? await restingMiddle(under) : { x: 195, y: 600 };
   // Bounded by time, not by turns: on a busy machine a list's next page can take seconds.
-  for (const end = Date.now() + 20_000; Date.now() < end && !(await done());) {
+  for (const end = Date.now() + 12_000; Date.now() < end && !(await done());) {
     await page.mouse.move(at.x, at.y);
     for (let turn = 0; turn < 6; turn++) await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(300);
