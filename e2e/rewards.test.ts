@@ -15,7 +15,13 @@ async function openStore(page: Page) {
   await expect.poll(() => balance(page).textContent()).toContain('320');
 }
 
-const scrollToEnd = (page: Page, shown: Locator) => scrollUntil(page, () => shown.isVisible());
+// The pointer rests on the list's first reward, once its screen has stopped sliding in.
+const scrollToEnd = (page: Page, shown: Locator) =>
+  scrollUntil(
+    page,
+    () => shown.isVisible(),
+    page.getByRole('button', { name: /size|Giảm 50%/ }).first(),
+  );
 
 describe('rewards store', () => {
   beforeEach(async () => {
