@@ -1,6 +1,6 @@
-// Start-up: time from page load to the app being ready (empty storage, and about 1 MB of saved
-// slices), side by side with a bare react-native-web page that draws one text; plus the gzipped
-// JavaScript loaded at start. Run by `make bench` after `vite build`.
+// Start-up: time from page load to the app being ready (empty storage, a returning guest, and
+// about 1 MB of saved slices), side by side with a bare react-native-web page that draws one
+// text; plus the gzipped JavaScript loaded at start. Run by `make bench` after `vite build`.
 import type { Browser } from 'playwright-core';
 import { createDevServer } from '../devserver/server';
 import { buildBareFloor, launchBrowser, measureMark, seedBytes } from './lib/pages';
@@ -60,8 +60,16 @@ const bare = await createDevServer({ distDir: 'dist-bench-bare' });
 const browser = await launchBrowser();
 const seed = savedSlices();
 const savedBytes = seedBytes(seed);
+// The same landing as the saved slices' (a guest who has seen the intro), with nothing else saved:
+// what the restore adds is measured against it, as empty storage lands on the intro.
+const returning = { 'bqy:slice:app': seed['bqy:slice:app'] };
 
-const results = { bare: [] as Probe[], empty: [] as Probe[], saved: [] as Probe[] };
+const results = {
+  bare: [] as Probe[],
+  empty: [] as Probe[],
+  returning: [] as Probe[],
+  saved: [] as Probe[],
+};
 try {
   // One warm-up each, then the three kinds interleaved so that drift hits them alike.
   await measure(browser, bare.url);
@@ -69,6 +77,7 @@ try {
   for (let run = 0; run < RUNS; run += 1) {
     results.bare.push(await measure(browser, bare.url));
     results.empty.push(await measure(browser, app.url));
+    results.returning.push(await measure(browser, app.url, returning));
     results.saved.push(await measure(browser, app.url, seed));
   }
 } finally {
@@ -79,6 +88,7 @@ try {
 
 const bareMs = median(results.bare.map((r) => r.readyMs));
 const emptyMs = median(results.empty.map((r) => r.readyMs));
+const returningMs = median(results.returning.map((r) => r.readyMs));
 const savedMs = median(results.saved.map((r) => r.readyMs));
 const bareJs = results.bare[0].jsGzipBytes;
 const appJs = results.empty[0].jsGzipBytes;
@@ -89,7 +99,10 @@ console.log(
   `  app, empty storage               ${fmt(emptyMs)} ms   ratio ${fmt(emptyMs / bareMs, 2)} (target <= 1.5)`,
 );
 console.log(
-  `  app, ${fmt(savedBytes / 1e6, 2)} MB saved slices       ${fmt(savedMs)} ms   restore adds ${fmt(savedMs - emptyMs)} ms (target <= 50)`,
+  `  app, returning guest            ${fmt(returningMs)} ms   ratio ${fmt(returningMs / bareMs, 2)} (the home feed, its news drawn when already in)`,
+);
+console.log(
+  `  app, ${fmt(savedBytes / 1e6, 2)} MB saved slices       ${fmt(savedMs)} ms   restore adds ${fmt(savedMs - returningMs)} ms over the returning guest (target <= 50)`,
 );
 console.log('javascript loaded at start (gzip):');
 console.log(
