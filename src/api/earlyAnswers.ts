@@ -1,4 +1,3 @@
-import type { ApiResponse } from './errors';
 import type { HttpRequest } from './httpClient';
 
 /**
@@ -60,6 +59,14 @@ export function keepEarlyAnswer(
   );
 }
 
+function entryOf(table: EarlyAnswers, request: HttpRequest) {
+  const key = requestKey(request);
+  const entry = key === undefined ? undefined : table.get(key);
+  return key === undefined || entry === undefined ? undefined : { key, entry };
+}
+
+const isStale = (entry: Entry, now: number) => now - entry.sentAt > EARLY_ANSWER_LIFETIME_MS;
+
 /**
  * The early answer to this request if it is in already, left in the table for the request
  * itself: the store can show it before the app has asked.
@@ -69,10 +76,8 @@ export function peekEarlyAnswer(
   request: HttpRequest,
   now: number,
 ): EarlyAnswer | undefined {
-  const key = requestKey(request);
-  const entry = key === undefined ? undefined : table.get(key);
-  if (entry === undefined || now - entry.sentAt > EARLY_ANSWER_LIFETIME_MS) return undefined;
-  return entry.settled?.answer;
+  const found = entryOf(table, request);
+  return found && !isStale(found.entry, now) ? found.entry.settled?.answer : undefined;
 }
 
 /**
@@ -83,14 +88,9 @@ export function takeEarlyAnswer(
   table: EarlyAnswers,
   request: HttpRequest,
   now: number,
-): Promise<ApiResponse | undefined> | undefined {
-  const key = requestKey(request);
-  const entry = key === undefined ? undefined : table.get(key);
-  if (key === undefined || entry === undefined) return undefined;
-  table.delete(key);
-  if (now - entry.sentAt > EARLY_ANSWER_LIFETIME_MS) return undefined;
-  return entry.answer.then(
-    (answer) => answer && { status: answer.status, data: answer.data },
-    () => undefined,
-  );
+): Promise<EarlyAnswer | undefined> | undefined {
+  const found = entryOf(table, request);
+  if (found === undefined) return undefined;
+  table.delete(found.key);
+  return isStale(found.entry, now) ? undefined : found.entry.answer.catch(() => undefined);
 }

@@ -1,7 +1,7 @@
 import type { Action } from '../../../state/types';
 import { ActionCreators } from '../../../state/actions';
 import { hasActions } from '../hasActions';
-import type { NewsPost } from './newsSections';
+import { text, type NewsPost } from './newsSections';
 
 export { newsSections, shownPosts, type NewsPost, type NewsTagView } from './newsSections';
 
@@ -9,9 +9,6 @@ export const DEFAULT_POST_BUTTON = 'Chi tiết';
 
 /** The button under a post, also given to its page as the bottom button. */
 export type PostButton = { title: string; action: () => void };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * The post's button: its label (a missing one reads "Chi tiết"; an empty one gives no button),

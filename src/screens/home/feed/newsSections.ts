@@ -3,7 +3,8 @@ import { asRecord } from '../../../state/models/records';
 export type NewsPost = Record<string, unknown>;
 export type NewsTagView = { key: string; id: string; title: string; posts: NewsPost[] };
 
-const text = (value: unknown): string =>
+/** A record's field as text: numbers are written out, anything else reads as empty. */
+export const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The sections worth drawing: a tag needs an id, a name and at least one post. */
