@@ -55,7 +55,8 @@ describe('DIZI thresholds', () => {
     [99, 100, true],
     [100, 499, false],
     [500, 900, false],
-    [undefined, 120, true],
+    [undefined, 120, false],
+    [null, 600, false],
     ['abc', 50, false],
   ])('%j → %j reloads the profile: %s', (before, after, reload) => {
     expect(crossesDiziThreshold(before, after)).toBe(reload);
