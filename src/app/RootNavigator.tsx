@@ -11,7 +11,6 @@ import { useSelector, useStore } from 'react-redux';
 import { HelloPopupHost } from '../screens/home/HelloPopupHost';
 import type { AppStore } from '../state/createAppStore';
 import type { RootState } from '../state/reducers/rootReducer';
-import { GUEST_TOKEN } from '../state/reducers/user';
 import { lazyWidget } from '../ui/lazyWidget';
 import { isIphone11 } from '../ui/theme';
 import { ConnectedNavigators } from './navigation/ConnectedNavigators';
@@ -20,7 +19,7 @@ import { preloadAppCode } from './preloadAppCode';
 import { watchLandingDrawn } from './rootNavigator/landingMark';
 import { OfflineBanner } from './rootNavigator/OfflineBanner';
 import { defaultRootServices, type RootServices } from './rootNavigator/services';
-import { runStartup } from './rootNavigator/startup';
+import { refreshSignedInToken, runStartup } from './rootNavigator/startup';
 import { useConnectionType } from './rootNavigator/useConnectionType';
 
 export type RootNavigatorProps = {
@@ -52,7 +51,7 @@ export function RootNavigator({ initialURL, services = defaultRootServices }: Ro
 
   useEffect(() => {
     const stopWatching = watchGuestSignIn(store);
-    const refreshAsked = store.getState().user.token !== GUEST_TOKEN;
+    const refreshAsked = refreshSignedInToken(store);
     let stopStartup = () => {};
     let stopMark = () => {};
     // The other screens' code loads once the landing screen is drawn with its answers and its

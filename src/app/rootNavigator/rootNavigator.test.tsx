@@ -19,10 +19,11 @@ describe('root navigator start-up', () => {
     const fakes = createFakeRootServices({ initialLink: OWN_LINK });
     const kit = await drawRoot(fakes, { user: MEMBER, app: { intro: true } });
 
-    // The steps that need no answer come first; the stores and the opening link answer later.
+    // The token refresh goes out with the first screen's loads; the steps that need no answer
+    // come next, and the stores and the opening link answer later.
     expect(kit.seen.filter((a) => START_TYPES.includes(a.type))).toEqual([
-      { type: 'SET_DELIVERY_TIME', payload: { value: 'NOW', display: 'Trong 15-30 phút' } },
       { type: 'REFRESH_TOKEN', payload: {} },
+      { type: 'SET_DELIVERY_TIME', payload: { value: 'NOW', display: 'Trong 15-30 phút' } },
       { type: 'SET_OLD_TOKEN', payload: null },
       { type: 'SET_DEEPLINK', payload: OWN_LINK },
     ]);

@@ -52,6 +52,18 @@ export function openIntroForNewcomer(store: AppStore): void {
 }
 
 /**
+ * Renews a signed-in customer's token. Asked as the navigator is first shown, in the same turn
+ * as the first screen's loads, so that its answer comes with theirs: asked with the steps below,
+ * a turn later, it went out after them and the landing waited for it alone. Gives whether it
+ * was asked.
+ */
+export function refreshSignedInToken(store: AppStore): boolean {
+  if (store.getState().user.token === GUEST_TOKEN) return false;
+  store.dispatch(appAction.refreshToken());
+  return true;
+}
+
+/**
  * The steps run once when the root navigator is first shown. Reads of the stores, the opening
  * link and the referrer answer later, in any order; nothing here waits for them. Gives the
  * function that stops the listeners.
@@ -122,9 +134,8 @@ export function runStartup(
   // 7. Every start begins with delivery as soon as possible.
   dispatch(orderAction.setDeliveryTime(DEFAULT_DELIVERY_TIME));
 
-  // 8. The intro for a newcomer, a token refresh for a signed-in customer.
+  // 8. The intro for a newcomer; a signed-in customer's token refresh went out already.
   if (user.token === GUEST_TOKEN) openIntroForNewcomer(store);
-  else dispatch(appAction.refreshToken());
 
   return () => {
     stopLinks();

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Analytics } from '../../../analytics';
+import type { RootState } from '../../../state/reducers/rootReducer';
 import { ActionCreators } from '../../../state/actions';
 import { TouchableOpacity } from '../../../ui/base';
 import { Icon } from '../../../ui/icons';
@@ -53,7 +54,8 @@ export type NewsSectionProps = { id: string; title: string; data: readonly NewsP
 /** One news tag: its title with the rating button, and its posts side by side. */
 export function NewsSection({ id, title, data }: NewsSectionProps) {
   const dispatch = useDispatch();
-  const voted = useSelector(selectTagVoted)[id] === true;
+  // Its own mark only: clearing the marks at start redraws no section that had none.
+  const voted = useSelector((state: RootState) => selectTagVoted(state)[id] === true);
   const posts = shownPosts(data);
   // With a single post the card takes the screen's width.
   const fullWidth = data.length < 2;
