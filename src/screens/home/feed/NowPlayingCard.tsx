@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ActionCreators } from '../../../state/actions';
 import { TouchableOpacity } from '../../../ui/base';
@@ -7,11 +7,11 @@ import { CardView, Callout, Headline, TextHeadline } from '../../../ui';
 import { FixedPicture } from '../../../ui/furniture/FixedPicture';
 import { pictureSource } from '../../../ui/furniture/picture';
 import { autoSourceImage, Images } from '../../../ui/images';
-import { useLoop } from '../../../ui/placeholders/useLoop';
 import { MAIN_COLOR } from '../../../ui/theme';
 import { selectCurrentTrack } from './feedSelectors';
 import { MUSIC_REFRESH_MIN_MS, musicRefreshDelay } from './musicRefresh';
 import { textOf } from '../textField';
+import { TurningCircle } from './TurningCircle';
 
 const COVER_TURN_MS = 10_000;
 
@@ -39,7 +39,6 @@ function useMusicRefresh(current: object, ends: unknown): void {
 export function NowPlayingCard({ style }: { style?: StyleProp<ViewStyle> }) {
   const dispatch = useDispatch();
   const current = useSelector(selectCurrentTrack);
-  const turn = useLoop(COVER_TURN_MS);
   const empty = Object.keys(current).length === 0;
   useMusicRefresh(current, current.ends);
   const firstEmpty = useRef(empty);
@@ -48,7 +47,6 @@ export function NowPlayingCard({ style }: { style?: StyleProp<ViewStyle> }) {
   }, [dispatch]);
 
   if (empty) return null;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -57,12 +55,12 @@ export function NowPlayingCard({ style }: { style?: StyleProp<ViewStyle> }) {
     >
       <Headline>Nhạc đang phát tại Brewquay</Headline>
       <CardView style={styles.body}>
-        <Animated.View style={[styles.cover, { transform: [{ rotate }] }]}>
+        <TurningCircle periodMs={COVER_TURN_MS} style={styles.cover}>
           <FixedPicture
             source={pictureSource(autoSourceImage(textOf(current.image)))}
             style={styles.fill}
           />
-        </Animated.View>
+        </TurningCircle>
         <View style={styles.details}>
           <TextHeadline numberOfLines={1}>{textOf(current.name)}</TextHeadline>
           <TextHeadline numberOfLines={1} style={styles.artist}>
