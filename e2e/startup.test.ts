@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { RETURNING_GUEST, useApp } from './harness';
+import { SAVED_MEMBER } from './member';
 
 const app = useApp();
 
@@ -58,28 +59,46 @@ describe('start-up', () => {
     expect(icon.headers.get('content-type')).toMatch(/^image\//);
   });
 
-  it("asks for the landing's news once, as the page is read, and draws it", async () => {
-    const newsRequests = (page: Page) => {
-      const kinds: string[] = [];
+  it("asks for the landing's reads once, as the page is read, and draws them", async () => {
+    const landingReads = [
+      '/api/v3/news',
+      '/api/v2/profile',
+      '/api/v3/loyalty/dizi-expire',
+      '/api/v2/notification',
+      '/api/v2/order_incoming',
+      '/api/v2/coupon',
+      '/api/config',
+    ];
+    const readRequests = (page: Page) => {
+      const kinds = new Map<string, string[]>();
       page.on('request', (request) => {
-        if (new URL(request.url()).pathname === '/api/v3/news') kinds.push(request.resourceType());
+        const { pathname } = new URL(request.url());
+        if (landingReads.includes(pathname)) {
+          kinds.set(pathname, [...(kinds.get(pathname) ?? []), request.resourceType()]);
+        }
       });
       return kinds;
     };
-    const guest = await app.newPage({ device: RETURNING_GUEST });
-    const asked = newsRequests(guest);
-    await guest.reload();
-    await guest.getByText('Ưu đãi hôm nay', { exact: true }).waitFor();
+    const landed = (page: Page) =>
+      page.waitForFunction(() => performance.getEntriesByName('bqy-main-drawn').length > 0);
     // The page's own script asks with fetch; the app's client would ask with XMLHttpRequest.
-    expect(asked).toEqual(['fetch']);
+    const askedOnceByThePage = new Map(landingReads.map((path) => [path, ['fetch']]));
+    for (const device of [RETURNING_GUEST, SAVED_MEMBER]) {
+      const page = await app.newPage({ device });
+      const asked = readRequests(page);
+      await page.reload();
+      await page.getByText('Ưu đãi hôm nay', { exact: true }).waitFor();
+      await landed(page);
+      expect(asked).toEqual(askedOnceByThePage);
+    }
 
-    // A newcomer meets the intro, drawn first: neither the page nor a feed beneath asks for news.
+    // A newcomer meets the intro, drawn first: neither the page nor a feed beneath asks for these.
     const newcomer = await app.newPage();
-    const newcomerAsked = newsRequests(newcomer);
+    const newcomerAsked = readRequests(newcomer);
     await newcomer.reload();
     await introTitle(newcomer).waitFor();
-    await newcomer.waitForFunction(() => performance.getEntriesByName('bqy-main-drawn').length > 0);
-    expect(newcomerAsked).toEqual([]);
+    await landed(newcomer);
+    expect(newcomerAsked).toEqual(new Map());
     expect(await newcomer.getByTestId('home-feed').count()).toBe(0);
   });
 

@@ -14,6 +14,7 @@ import type { AppStore } from '../../state/createAppStore';
 import { rootReducer } from '../../state/reducers/rootReducer';
 import { handOverEarlyNews } from './handOverEarlyNews';
 import {
+  landingDataRequests,
   landingNewsRequest,
   landingPictures,
   landsOnFeed,
@@ -89,6 +90,35 @@ describe('the landing news asked by the page', () => {
     });
     expect(await api.getNews({ token: session.token })).toEqual(early);
     expect(requests).toEqual([]);
+  });
+
+  it.each<[string, SavedSession]>([
+    ['a guest', GUEST],
+    ['a member reading English', { token: 'tok-member', language: 'En' }],
+  ])("answers the feed's other first reads from the page for %s", async (_case, session) => {
+    const requests = landingDataRequests(settings, session, '4.2.0');
+    requests.forEach((request, index) => {
+      const early: EarlyAnswer = { status: 200, data: { index } };
+      keepEarlyAnswer(pageEarlyAnswers(), request, Promise.resolve(early), Date.now());
+    });
+    const { adapter, requests: sent } = scriptedAdapter([]);
+    const api = createApiClient({
+      settings,
+      appVersion: '4.2.0',
+      getLanguage: () => session.language,
+      adapter,
+    });
+    const { token } = session;
+    const answers = await Promise.all([
+      api.get_profile({ token }),
+      api.get_dizi_expire({ token }),
+      api.get_notification(token),
+      api.fetch_order_incomming({ token }),
+      api.fetch_coupons({ token }),
+      api.getConfig(token),
+    ]);
+    expect(answers.map((answer) => answer.data)).toEqual(requests.map((_, index) => ({ index })));
+    expect(sent).toEqual([]);
   });
 
   it('preloads the pictures of the first screen only, as web addresses', () => {

@@ -1,13 +1,21 @@
 // The page's start-up script, run as the page is read, long before the app's code has come down a
-// slow line: it asks for the landing's news at once, and for the pictures of the posts the first
-// screen shows as soon as the news is in. The HTTP client takes the answer in place of asking.
+// slow line: it asks for the landing's news and the feed's other first reads at once, and for the
+// pictures of the posts the first screen shows as soon as the news is in. The HTTP client takes
+// each answer in place of asking.
 import { keepEarlyAnswer, pageEarlyAnswers } from '../../api/earlyAnswers';
+import type { HttpRequest } from '../../api/httpClient';
 import { assertSecureAddresses, currentPageOrigin, readSettings } from '../../api/settings';
 import { deviceInfo } from '../../platform/device';
 import { SECURE_STORE_PREFIX } from '../../platform/secureStore/index.web';
 import { storageKey } from '../../state/persistence/persistence';
 import { TOKEN_KEY } from '../../state/tokenKey';
-import { landingNewsRequest, landingPictures, landsOnFeed, savedSession } from './landingLoads';
+import {
+  landingDataRequests,
+  landingNewsRequest,
+  landingPictures,
+  landsOnFeed,
+  savedSession,
+} from './landingLoads';
 import { sendEarly } from './sendEarly';
 
 // Held so that the pictures stay in the page's image cache until the feed draws them.
@@ -21,9 +29,15 @@ function start() {
   if (!landsOnFeed(session, localStorage.getItem(storageKey('app')))) return;
   const settings = readSettings(import.meta.env ?? {}, currentPageOrigin());
   assertSecureAddresses(settings);
-  const request = landingNewsRequest(settings, session, deviceInfo.getVersion());
-  const answer = sendEarly(request, settings.apiHost);
-  keepEarlyAnswer(pageEarlyAnswers(), request, answer, Date.now());
+  const appVersion = deviceInfo.getVersion();
+  const ask = (request: HttpRequest) => {
+    const answer = sendEarly(request, settings.apiHost);
+    keepEarlyAnswer(pageEarlyAnswers(), request, answer, Date.now());
+    return answer;
+  };
+  // The news first: the first screen's pictures wait for it.
+  const answer = ask(landingNewsRequest(settings, session, appVersion));
+  for (const request of landingDataRequests(settings, session, appVersion)) void ask(request);
   void answer.then((news) => {
     for (const address of landingPictures(news?.data, location.href)) {
       const picture = new Image();
