@@ -9,7 +9,7 @@ import {
   type EarlyAnswers,
 } from '../../api/earlyAnswers';
 import { readSettings } from '../../api/settings';
-import { scriptedAdapter } from '../../api/testing/scriptedAdapter';
+import { scriptedAdapter, type ScriptedAnswer } from '../../api/testing/scriptedAdapter';
 import type { AppStore } from '../../state/createAppStore';
 import { rootReducer } from '../../state/reducers/rootReducer';
 import { handOverEarlyNews } from './handOverEarlyNews';
@@ -73,6 +73,18 @@ describe('what the page reads from the saved state', () => {
   });
 });
 
+/** The app's own API client for this session, over a network that records what is sent. */
+function appClient(session: SavedSession, answers: ScriptedAnswer[] = []) {
+  const { adapter, requests } = scriptedAdapter(answers);
+  const api = createApiClient({
+    settings,
+    appVersion: '4.2.0',
+    getLanguage: () => session.language,
+    adapter,
+  });
+  return { api, requests };
+}
+
 describe('the landing news asked by the page', () => {
   it.each<[string, SavedSession]>([
     ['a guest', GUEST],
@@ -81,13 +93,7 @@ describe('the landing news asked by the page', () => {
     const early: EarlyAnswer = { status: 200, data: NEWS };
     const request = landingNewsRequest(settings, session, '4.2.0');
     keepEarlyAnswer(pageEarlyAnswers(), request, Promise.resolve(early), Date.now());
-    const { adapter, requests } = scriptedAdapter([{ status: 200, data: 'from the server' }]);
-    const api = createApiClient({
-      settings,
-      appVersion: '4.2.0',
-      getLanguage: () => session.language,
-      adapter,
-    });
+    const { api, requests } = appClient(session, [{ status: 200, data: 'from the server' }]);
     expect(await api.getNews({ token: session.token })).toEqual(early);
     expect(requests).toEqual([]);
   });
@@ -101,13 +107,7 @@ describe('the landing news asked by the page', () => {
       const early: EarlyAnswer = { status: 200, data: { index } };
       keepEarlyAnswer(pageEarlyAnswers(), request, Promise.resolve(early), Date.now());
     });
-    const { adapter, requests: sent } = scriptedAdapter([]);
-    const api = createApiClient({
-      settings,
-      appVersion: '4.2.0',
-      getLanguage: () => session.language,
-      adapter,
-    });
+    const { api, requests: sent } = appClient(session);
     const { token } = session;
     const answers = await Promise.all([
       api.get_profile({ token }),
