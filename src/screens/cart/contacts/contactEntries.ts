@@ -13,7 +13,11 @@ function nameOf(contact: DeviceContact): string {
   return [contact.givenName, contact.middleName, family].filter((part) => part !== '').join(' ');
 }
 
-const collator = new Intl.Collator('vi');
+// Made on first sort: building a collator loads its language's rules, a long task when this
+// module is preloaded after the first screen.
+let collator: Intl.Collator | undefined;
+const byName = (a: ContactEntry, b: ContactEntry) =>
+  (collator ??= new Intl.Collator('vi')).compare(a.name, b.name);
 
 /**
  * Every number of the book, once: numbers stored shorter than 9 characters are left out, each in
@@ -32,7 +36,7 @@ export function buildContactEntries(book: readonly DeviceContact[]): ContactEntr
       entries.push({ name: nameOf(contact), number, company: contact.company });
     }
   }
-  return entries.sort((a, b) => collator.compare(a.name, b.name));
+  return entries.sort(byName);
 }
 
 export type ContactSearch = {
