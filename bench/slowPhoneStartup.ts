@@ -4,6 +4,9 @@
 // with its start-up answers) are set against the bare react-native-web page's, in the same run,
 // for a first visit (empty HTTP cache) and a second one (the cache the first left). Run by
 // `make bench` after `vite build` (or give the build in BQY_BENCH_DIST).
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { createDevServer } from '../devserver/server';
 import { buildBareFloor, launchBrowser } from './lib/pages';
 import { SLOW_PHONE, slowPhoneVisits, type Visit } from './lib/slowPhone';
@@ -16,8 +19,10 @@ const LCP_TARGET = 2.0;
 const RETURNING_GUEST = { 'bqy:slice:app': JSON.stringify({ intro: false }) };
 
 buildBareFloor();
-const app = await createDevServer({ distDir: process.env.BQY_BENCH_DIST ?? 'dist' });
-const bare = await createDevServer({ distDir: 'dist-bench-bare' });
+const APP_DIST = process.env.BQY_BENCH_DIST ?? 'dist';
+const BARE_DIST = 'dist-bench-bare';
+const app = await createDevServer({ distDir: APP_DIST });
+const bare = await createDevServer({ distDir: BARE_DIST });
 const browser = await launchBrowser();
 
 type Visits = { first: Visit; second: Visit };
@@ -36,9 +41,21 @@ try {
   await bare.close();
 }
 
-const pick = (runs: Visits[], which: keyof Visits, figure: keyof Visit) =>
+type Figure = { [K in keyof Visit]: Visit[K] extends number ? K : never }[keyof Visit];
+const pick = (runs: Visits[], which: keyof Visits, figure: Figure) =>
   median(runs.map((run) => run[which][figure]));
 const kB = (bytes: number) => `${fmt(bytes / 1000)} kB`;
+
+/** What the scripts of a visit weigh in gzip: the build's gzip copies (the browser gets brotli). */
+function gzipBytes(distDir: string, paths: readonly string[]): number {
+  return paths.reduce((sum, path) => {
+    const file = join(distDir, path);
+    if (existsSync(`${file}.gz`)) return sum + statSync(`${file}.gz`).size;
+    return existsSync(file) ? sum + gzipSync(readFileSync(file)).length : sum;
+  }, 0);
+}
+const firstScripts = (runs: Visits[], distDir: string) =>
+  median(runs.map((run) => gzipBytes(distDir, run.first.scriptPaths)));
 
 console.log(
   `slow-phone start-up (${SLOW_PHONE.latencyMs} ms round trip, ${fmt((SLOW_PHONE.bytesPerSecond * 8) / 1e6)} Mbit/s, CPU ${SLOW_PHONE.cpuSlowdown}x slower), median of ${RUNS} runs, ms from navigation start:`,
@@ -61,5 +78,5 @@ for (const which of ['first', 'second'] as const) {
   );
 }
 console.log(
-  `javascript loaded at start (gzip): bare ${kB(pick(results.bare, 'first', 'jsGzipBytes'))}, app ${kB(pick(results.app, 'first', 'jsGzipBytes'))}`,
+  `javascript loaded at start (gzip): bare ${kB(firstScripts(results.bare, BARE_DIST))}, app ${kB(firstScripts(results.app, APP_DIST))}; as sent (brotli): bare ${kB(pick(results.bare, 'first', 'jsSentBytes'))}, app ${kB(pick(results.app, 'first', 'jsSentBytes'))}`,
 );

@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildDevServer } from './server';
 
@@ -124,12 +124,24 @@ describe('stand-in server', () => {
     writeFileSync(join(dist, 'index.html.gz'), gzipSync(page));
     writeFileSync(join(dist, 'app.js'), 'console.log(1)');
     writeFileSync(join(dist, 'app.js.gz'), gzipSync('console.log(1)'));
+    writeFileSync(join(dist, 'app.js.br'), brotliCompressSync('console.log(1)'));
     built = await buildDevServer({ distDir: dist });
     const get = (url: string, headers: Record<string, string>) =>
       built!.app.inject({ method: 'GET', url, headers });
     const gzip = { 'accept-encoding': 'gzip' };
-    const script = await get('/app.js', gzip);
-    expect([script.statusCode, script.headers['content-encoding']]).toEqual([200, 'gzip']);
+    // The smallest copy the browser takes; none for one that takes neither.
+    for (const [accepted, sent] of [
+      ['gzip, deflate, br, zstd', 'br'],
+      ['gzip', 'gzip'],
+      ['identity', undefined],
+    ] as const) {
+      const script = await get('/app.js', { 'accept-encoding': accepted });
+      expect([accepted, script.statusCode, script.headers['content-encoding']]).toEqual([
+        accepted,
+        200,
+        sent,
+      ]);
+    }
     for (const [url, headers] of [
       ['/', gzip],
       ['/', {}],

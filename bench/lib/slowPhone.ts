@@ -18,8 +18,10 @@ export type Visit = {
   lcpMs: number;
   /** The performance mark, ms from navigation start. */
   markMs: number;
-  /** Compressed JavaScript received before the mark (what the files weigh, cached or not). */
-  jsGzipBytes: number;
+  /** JavaScript received before the mark, as sent (compressed; what the files weigh, cached or not). */
+  jsSentBytes: number;
+  /** The addresses (paths) of those scripts. */
+  scriptPaths: string[];
   /** Files asked for before the mark, and the bytes that came over the network for them. */
   requestsBeforeMark: number;
   bytesOverNetworkBeforeMark: number;
@@ -94,7 +96,8 @@ async function visit(page: Page, url: string, mark: string): Promise<Visit> {
       return {
         lcpMs: window.__paints[window.__paints.length - 1],
         markMs,
-        jsGzipBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+        jsSentBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+        scriptPaths: scripts.map((entry) => new URL(entry.name).pathname),
         requestsBeforeMark: early.length,
         bytesOverNetworkBeforeMark: early.reduce((sum, entry) => sum + entry.transferSize, 0),
       };
