@@ -31,17 +31,15 @@ export function precompress(): Plugin {
       order: 'post',
       async handler(_options, bundle) {
         const items = Object.values(bundle).filter((item) => COMPRESSIBLE.test(item.fileName));
+        const sources = items.map((item) => (item.type === 'chunk' ? item.code : item.source));
         // Compressed side by side on the thread pool: brotli at its best quality is slow.
-        const copies = await Promise.all(
-          items.map((item) => brotli(item.type === 'chunk' ? item.code : item.source)),
-        );
-        items.forEach((item, index) => {
-          const source = item.type === 'chunk' ? item.code : item.source;
-          this.emitFile({ type: 'asset', fileName: `${item.fileName}.br`, source: copies[index] });
+        const copies = await Promise.all(sources.map(brotli));
+        items.forEach(({ fileName }, index) => {
+          this.emitFile({ type: 'asset', fileName: `${fileName}.br`, source: copies[index] });
           this.emitFile({
             type: 'asset',
-            fileName: `${item.fileName}.gz`,
-            source: gzipSync(source, { level: constants.Z_BEST_COMPRESSION }),
+            fileName: `${fileName}.gz`,
+            source: gzipSync(sources[index], { level: constants.Z_BEST_COMPRESSION }),
           });
         });
       },
