@@ -27,10 +27,21 @@ if (listener) {
   };
 }
 
-// Whether the page may show notifications is the browser's to say, unless a test said it.
+// Whether the page may show notifications is the browser's to say, unless a test said it. Asked
+// of the permissions service, which answers later: \`Notification.permission\` holds the page until
+// the browser has answered, several milliseconds at start.
 let scriptedNotifications: boolean | undefined;
-const browserAllowsNotifications = () =>
-  typeof Notification !== 'undefined' && Notification.permission === 'granted';
+async function browserAllowsNotifications(): Promise<boolean> {
+  if (typeof navigator !== 'undefined' && navigator.permissions?.query) {
+    try {
+      const status = await navigator.permissions.query({ name: 'notifications' });
+      return status.state === 'granted';
+    } catch {
+      // A browser that does not know the name answers below.
+    }
+  }
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+}
 
 export const nativeModules: NativeModulesLayer = {
   ...recording,
