@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { prepareScreen } from '../screens/registry';
@@ -22,16 +22,26 @@ export function MainScreen({ route, navigation }: ScreenProps) {
 
   const { dispatch } = navigation;
   const store = useStore<RootState>();
-  const onTabPress = (index: number) => {
-    const tab = tabs[index];
-    if (!tab) return;
-    // A second press on the shown tab scrolls its first screen to the top, when it offers that.
-    if (index === focused) callIfOperation(tab.routes?.[0]?.params.scrollToTop);
-    trackScreenView(tab.routeName);
-    // A tab's first showing may start its screen's loads while the screen is built.
-    if (!built.includes(index)) prepareScreen(tab.routes?.[0]?.routeName, store);
-    dispatch(NavigationActions.navigate({ routeName: tab.routeName }));
-  };
+  // The tab bar keeps one press handler, which reads the tabs as they are when pressed: a change
+  // of a route's parameters (the feed's `scrollToTop`, set as it is built) redraws no tab item.
+  const shown = useRef({ tabs, focused, built });
+  useLayoutEffect(() => {
+    shown.current = { tabs, focused, built };
+  });
+  const onTabPress = useCallback(
+    (index: number) => {
+      const { tabs, focused, built } = shown.current;
+      const tab = tabs[index];
+      if (!tab) return;
+      // A second press on the shown tab scrolls its first screen to the top, when it offers that.
+      if (index === focused) callIfOperation(tab.routes?.[0]?.params.scrollToTop);
+      trackScreenView(tab.routeName);
+      // A tab's first showing may start its screen's loads while the screen is built.
+      if (!built.includes(index)) prepareScreen(tab.routes?.[0]?.routeName, store);
+      dispatch(NavigationActions.navigate({ routeName: tab.routeName }));
+    },
+    [dispatch, store],
+  );
 
   return (
     <View style={styles.fill}>

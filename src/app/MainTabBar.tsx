@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { TouchableOpacity } from '../ui/base';
@@ -110,7 +111,7 @@ function TabBarItem({
 }
 
 /** The bottom bar of `Main`: one item per tab, the focused one in the main colour. */
-export function MainTabBar({
+export const MainTabBar = memo(function MainTabBar({
   focusedIndex,
   onPress,
 }: {
@@ -129,7 +130,7 @@ export function MainTabBar({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { width: 24, height: 24 },
