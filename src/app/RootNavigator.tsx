@@ -52,8 +52,6 @@ export function RootNavigator({ initialURL, services = defaultRootServices }: Ro
   useEffect(() => {
     const stopWatching = watchGuestSignIn(store);
     const refreshAsked = refreshSignedInToken(store);
-    let stopStartup = () => {};
-    let stopMark = () => {};
     // The other screens' code loads once the landing screen is drawn with its answers and its
     // pictures, so that it never holds start-up back; a start-up that does not settle waits no
     // longer than this.
@@ -63,16 +61,13 @@ export function RootNavigator({ initialURL, services = defaultRootServices }: Ro
       clearTimeout(preloadTimer);
       void preloadAppCode();
     };
-    // The steps run in the task after the first draw: outside it, and without waiting a frame
-    // for their requests.
-    const startupTimer = setTimeout(() => {
-      stopStartup = runStartup(store, services, { initialURL });
-      // The landing counts as drawn once the requests of the steps above are answered too.
-      stopMark = watchLandingDrawn(store, refreshAsked, landed);
-    }, 0);
+    // The steps run as the first draw's effects do, once it is on screen: a timer after it waited
+    // behind the loads the first screen starts (its pictures, its code), and the landing with it.
+    const stopStartup = runStartup(store, services, { initialURL });
+    // The landing counts as drawn once the requests of the steps above are answered too.
+    const stopMark = watchLandingDrawn(store, refreshAsked, landed);
     return () => {
       clearTimeout(preloadTimer);
-      clearTimeout(startupTimer);
       stopWatching();
       stopStartup();
       stopMark();

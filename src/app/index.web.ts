@@ -1,7 +1,11 @@
 import { AppRegistry } from 'react-native';
 import { initStore, store } from '../state/store';
 import { getAppLanguage, setAppLanguage } from '../i18n';
-import { applySavedLanguage, openIntroForNewcomer } from './rootNavigator/startup';
+import {
+  applySavedLanguage,
+  openIntroForNewcomer,
+  refreshSignedInToken,
+} from './rootNavigator/startup';
 import { APP_NAME } from './registerApp';
 import { loadDomClient } from '../platform/reactDomClient';
 import { installTestBridge } from './testBridge';
@@ -10,6 +14,8 @@ import { loadAxios } from '../api/httpClient';
 import { settings } from '../api/config';
 import { deviceInfo } from '../platform/device';
 import { handOverEarlyNews } from './earlyLoads/handOverEarlyNews';
+import { sendFeedFirstLoadsBeforeDraw } from '../screens/home/feed/feedFirstLoads';
+import { whenSettledWithin } from '../utils/whenSettledWithin';
 
 installTestBridge();
 void loadFonts();
@@ -19,6 +25,9 @@ void loadFonts();
 // way the root is drawn once React DOM's client has loaded: asked for at once, and again at each
 // of those two points if it failed.
 const DRAW_ANYWAY_MS = 1000;
+// The first draw waits this long at most for the HTTP library, which sends a member's token
+// refresh and the push registration: loaded by then, their answers come while the feed is drawn.
+const FIRST_DRAW_WAIT_MS = 20;
 const rootTag = document.getElementById('root');
 let drawn = false;
 const draw = () => {
@@ -35,7 +44,10 @@ loadDomClient().catch(() => undefined);
 // Before the first draw: the saved language (applied by the start-up steps only, after it, the
 // texts drawn first, the tab bar's for one, stayed in Vietnamese for good), the news the page has
 // already got, and a newcomer's intro (opened after it, the home feed was drawn beneath it first).
-void initStore().then(() => {
+// The feed's first loads and a member's token refresh go out then too: the answers the page has
+// in hand come back within the turn, so the feed is drawn once with its buttons, header and
+// orders, and the refresh is answered while it is drawn instead of after.
+void initStore().then(async () => {
   applySavedLanguage(store.getState().user, setAppLanguage);
   handOverEarlyNews(store, {
     settings,
@@ -43,6 +55,9 @@ void initStore().then(() => {
     language: getAppLanguage(),
   });
   openIntroForNewcomer(store);
+  sendFeedFirstLoadsBeforeDraw(store);
+  refreshSignedInToken(store);
+  await whenSettledWithin(FIRST_DRAW_WAIT_MS, [loadAxios()]);
   return drawWhenLoaded();
 }, drawWhenLoaded);
 setTimeout(drawWhenLoaded, DRAW_ANYWAY_MS);

@@ -51,14 +51,20 @@ export function openIntroForNewcomer(store: AppStore): void {
   store.dispatch(navigateAction.navResetScreen(INTRO));
 }
 
+// Stores whose token refresh has been asked: the browser entry asks before the first draw, and
+// the navigator then finds it asked.
+const refreshAsked = new WeakSet<AppStore>();
+
 /**
- * Renews a signed-in customer's token. Asked as the navigator is first shown, in the same turn
- * as the first screen's loads, so that its answer comes with theirs: asked with the steps below,
- * a turn later, it went out after them and the landing waited for it alone. Gives whether it
- * was asked.
+ * Renews a signed-in customer's token, once per store. Asked before the first draw by the browser
+ * entry, or else as the navigator is first shown, so that its answer comes with the first screen's
+ * loads: asked with the steps below, a turn later, it went out after them and the landing waited
+ * for it alone. Gives whether it was asked.
  */
 export function refreshSignedInToken(store: AppStore): boolean {
+  if (refreshAsked.has(store)) return true;
   if (store.getState().user.token === GUEST_TOKEN) return false;
+  refreshAsked.add(store);
   store.dispatch(appAction.refreshToken());
   return true;
 }

@@ -3,20 +3,20 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 describe('browser push layer', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('registers only once the app is drawn: the token request must not hold back its paint', async () => {
+  it('registers at once, before any screen is drawn, so its answer comes with the first loads', async () => {
     vi.resetModules();
     vi.stubGlobal('EventSource', class {});
     const { push } = await import('./index.web');
-    const { markAppDrawn } = await import('../../utils/appDrawn');
-    let registration: unknown;
-    void push.register().then((given) => {
-      registration = given;
+    await expect(push.register()).resolves.toMatchObject({
+      firebaseToken: expect.stringMatching(/^web-/),
+      oneSignal: { userId: expect.any(String), pushToken: '' },
     });
-    await new Promise((resolve) => setTimeout(resolve, 120));
-    expect(registration).toBeUndefined();
+  });
 
-    markAppDrawn();
-    await vi.waitFor(() => expect(registration).toBeTruthy());
-    expect(registration).toMatchObject({ firebaseToken: expect.stringMatching(/^web-/) });
+  it('registers nothing where the page cannot take pushes', async () => {
+    vi.resetModules();
+    vi.stubGlobal('EventSource', undefined);
+    const { push } = await import('./index.web');
+    await expect(push.register()).resolves.toBeNull();
   });
 });

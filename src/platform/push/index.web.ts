@@ -1,6 +1,5 @@
 import { settings } from '../../api/config';
 import { deviceInfo } from '../device';
-import { whenAppDrawn } from '../../utils/appDrawn';
 import { registerTestHook } from '../testBridge';
 import type { PushLayer, PushTags, ReceivedPush } from './types';
 
@@ -47,9 +46,8 @@ registerTestHook('pushIdentity', () => structuredClone(identity));
 export const push: PushLayer = {
   async register() {
     if (!canStream()) return null;
-    // The token goes to the server in a request: start-up work that must not hold back the
-    // first sight of the app.
-    await whenAppDrawn();
+    // Registered at the restore, so that the server's answer comes while the first screen is
+    // drawn, not after it; the notification permission is asked without holding the page.
     const installation = deviceInfo.getUniqueId();
     return {
       firebaseToken: `web-${installation}`,

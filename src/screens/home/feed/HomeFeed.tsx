@@ -8,6 +8,7 @@ import { deviceInfo } from '../../../platform/device';
 import { ActionCreators } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers/rootReducer';
 import { Empty, RefreshScrollView } from '../../../ui';
+import type { TrackEventSession } from '../../../ui/buttons';
 import { lazyWidget } from '../../../ui/lazyWidget';
 import { getCustomerRank, COLOR_BLACK_5 } from '../../../ui/theme';
 import { watchScrollGestures } from '../../menu/collapsibleList/scrollGestures';
@@ -21,6 +22,7 @@ import {
   selectStoreVersion,
   selectUser,
 } from './feedSelectors';
+import { sendFeedFirstLoads, sendFeedReads } from './feedFirstLoads';
 import { feedSections, type SectionKind } from './feedSections';
 import { HomeHeader } from './HomeHeader';
 import { IncomingOrdersSection } from './IncomingOrdersSection';
@@ -55,17 +57,6 @@ const SECTIONS: Readonly<Record<SectionKind, React.ComponentType>> = {
   music: memo(() => <NowPlayingCard style={styles.music} />),
 };
 
-/** What a pull to refresh asks for again. */
-function useFetchData() {
-  const dispatch = useDispatch();
-  return useCallback(() => {
-    dispatch(ActionCreators.getNews());
-    dispatch(ActionCreators.getProfile());
-    dispatch(ActionCreators.getNotification());
-    dispatch(ActionCreators.getOrderIncomming(true));
-  }, [dispatch]);
-}
-
 function EmptyLayout({ loading }: { loading: boolean }) {
   const user = useSelector(selectUser);
   return (
@@ -91,18 +82,24 @@ export function HomeFeed({ navigation }: ScreenProps) {
   const storeVersion = useSelector(selectStoreVersion);
   const loyalty3 = useSelector(selectLoyalty3);
   const loading = useSelector(selectNewsLoading);
-  const fetchData = useFetchData();
+  const fetchData = useCallback(() => sendFeedReads(dispatch), [dispatch]);
   const list = useRef<ScrollView>(null);
   const currentOffset = useRef(0);
   const { setParams } = navigation;
 
+  const navScreen = useCallback(
+    (screen: string) => dispatch(ActionCreators.navScreen(screen)),
+    [dispatch],
+  );
+  const trackEventSession = useCallback<TrackEventSession>(
+    (event) => dispatch(ActionCreators.trackEventSession(event)),
+    [dispatch],
+  );
   const scrollToTop = useCallback(() => list.current?.scrollTo({ y: 0, animated: true }), []);
 
-  // Built once per main screen: the app's first loads start here.
+  // Built once per main screen: the app's first loads start here, or went out before the draw.
   useEffect(() => {
-    fetchData();
-    dispatch(ActionCreators.getCoupon());
-    dispatch(ActionCreators.getConfig());
+    sendFeedFirstLoads(store);
     dispatch(ActionCreators.setNoticeNavtab('news', false));
     dispatch(ActionCreators.setTagVoted(undefined));
     setParams({ scrollToTop });
@@ -162,8 +159,8 @@ export function HomeFeed({ navigation }: ScreenProps) {
         star={count(user?.reward_points)}
         unread={count(notifications?.unread)}
         loyalty3={loyalty3}
-        navScreen={(screen) => dispatch(ActionCreators.navScreen(screen))}
-        trackEventSession={(event) => dispatch(ActionCreators.trackEventSession(event))}
+        navScreen={navScreen}
+        trackEventSession={trackEventSession}
       />
       {isNewerVersion(storeVersion, deviceInfo.getVersion()) ? (
         <UpdateBar onPress={() => dispatch(ActionCreators.update())} />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../../ui/base';
 import { BQYIcon } from '../../../ui/icons';
@@ -81,8 +82,11 @@ function GuestSummary({ onSignIn }: { onSignIn: () => void }) {
   );
 }
 
-/** The feed's top row: who is signed in (or a way to sign in), and the bell with the unread count. */
-export function HomeHeader({
+/**
+ * The feed's top row: who is signed in (or a way to sign in), and the bell with the unread count.
+ * Drawn again only when what it shows changes, not at each change of the user's record.
+ */
+export const HomeHeader = memo(function HomeHeader({
   token,
   name = '',
   avatar = 'empty.avatar',
@@ -126,7 +130,7 @@ export function HomeHeader({
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

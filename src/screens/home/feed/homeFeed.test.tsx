@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../../app/navigation/screenContext';
 import type { Action } from '../../../state/types';
 import { renderWithStore } from '../../menu/productDetail/testKit';
+import { recordingStore } from '../../../test/recordingStore';
+import { firstDrawShowsFeed, sendFeedFirstLoadsBeforeDraw } from './feedFirstLoads';
 import { HomeFeed } from './HomeFeed';
 import { HomeHeader } from './HomeHeader';
 import { NewsSectionList } from './NewsSectionList';
@@ -40,6 +43,49 @@ const feedProps = (setParams = vi.fn()): ScreenProps => ({
 const types = (seen: Action[]) => seen.map((action) => action.type);
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
+const FIRST_LOADS = [
+  'GET_NEWS_PENDING',
+  'GET_PROFILE_PENDING',
+  'GET_NOTIFICATION_PENDING',
+  'GET_ORDER_INCOMMING_PENDING',
+  'GET_COUPON_PENDING',
+  'GET_CONFIG_PENDING',
+];
+
+describe("the feed's first loads sent before the first draw", () => {
+  const mainOn = (index: number) => ({
+    index: 0,
+    routes: [{ routeName: 'Main', key: 'main', index, routes: [] }],
+  });
+  it.each([
+    ['the main screen on its News tab', mainOn(0), true],
+    ['the main screen on another tab', mainOn(1), false],
+    ['the intro on top', { index: 0, routes: [{ routeName: 'Intro', key: 'intro' }] }, false],
+    ['no route at all', { index: 0, routes: [] }, false],
+  ])('go out only when the first draw shows the feed: %s', (_, navigate, shows) => {
+    expect(firstDrawShowsFeed({ navigate } as never)).toBe(shows);
+  });
+
+  it("are the feed's own: built then, it sends none again; built again later, it sends them", async () => {
+    const kit = await recordingStore([]);
+    expect(sendFeedFirstLoadsBeforeDraw(kit.store)).toBe(true);
+    const feed = (
+      <Provider store={kit.store as never}>
+        <HomeFeed {...feedProps()} />
+      </Provider>
+    );
+    const first = render(feed);
+    await settle();
+    const pending = () => types(kit.seen).filter((type) => FIRST_LOADS.includes(type));
+    expect(pending()).toEqual(FIRST_LOADS);
+
+    first.unmount();
+    render(feed);
+    await settle();
+    expect(pending()).toEqual([...FIRST_LOADS, ...FIRST_LOADS]);
+  });
+});
+
 describe('home feed', () => {
   it('starts the first loads in order and offers scrollToTop to the tab bar', async () => {
     const setParams = vi.fn();
@@ -47,12 +93,7 @@ describe('home feed', () => {
     await settle();
     // The music card asks for its own data; the feed's loads come in this order.
     expect(types(kit.seen).filter((type) => type !== 'GET_MUSIC_PENDING')).toEqual([
-      'GET_NEWS_PENDING',
-      'GET_PROFILE_PENDING',
-      'GET_NOTIFICATION_PENDING',
-      'GET_ORDER_INCOMMING_PENDING',
-      'GET_COUPON_PENDING',
-      'GET_CONFIG_PENDING',
+      ...FIRST_LOADS,
       'SET_NOTICE_NAVTAB',
       'SET_TAG_VOTED',
     ]);
