@@ -61,12 +61,20 @@ export function RootNavigator({ initialURL, services = defaultRootServices }: Ro
       clearTimeout(preloadTimer);
       void preloadAppCode();
     };
-    // The steps run as the first draw's effects do, once it is on screen: a timer after it waited
-    // behind the loads the first screen starts (its pictures, its code), and the landing with it.
-    const stopStartup = runStartup(store, services, { initialURL });
-    // The landing counts as drawn once the requests of the steps above are answered too.
-    const stopMark = watchLandingDrawn(store, refreshAsked, landed);
+    // The steps run right after the first draw's effects, once it is on screen: a timer after it
+    // waited behind the loads the first screen starts (its pictures, its code), and the landing
+    // with it.
+    let stopStartup = () => {};
+    let stopMark = () => {};
+    let stopped = false;
+    queueMicrotask(() => {
+      if (stopped) return;
+      stopStartup = runStartup(store, services, { initialURL });
+      // The landing counts as drawn once the requests of the steps above are answered too.
+      stopMark = watchLandingDrawn(store, refreshAsked, landed);
+    });
     return () => {
+      stopped = true;
       clearTimeout(preloadTimer);
       stopWatching();
       stopStartup();

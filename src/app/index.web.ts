@@ -15,6 +15,7 @@ import { settings } from '../api/config';
 import { deviceInfo } from '../platform/device';
 import { handOverEarlyNews } from './earlyLoads/handOverEarlyNews';
 import { sendFeedFirstLoadsBeforeDraw } from '../screens/home/feed/feedFirstLoads';
+import { releaseStartupWork } from '../utils/appDrawn';
 import { whenSettledWithin } from '../utils/whenSettledWithin';
 
 installTestBridge();
@@ -25,8 +26,9 @@ void loadFonts();
 // way the root is drawn once React DOM's client has loaded: asked for at once, and again at each
 // of those two points if it failed.
 const DRAW_ANYWAY_MS = 1000;
-// The first draw waits this long at most for the HTTP library, which sends a member's token
+// A member's first draw waits this long at most for the HTTP library, which sends the token
 // refresh and the push registration: loaded by then, their answers come while the feed is drawn.
+// A guest's and a newcomer's first draw waits for nothing.
 const FIRST_DRAW_WAIT_MS = 20;
 const rootTag = document.getElementById('root');
 let drawn = false;
@@ -56,8 +58,11 @@ void initStore().then(async () => {
   });
   openIntroForNewcomer(store);
   sendFeedFirstLoadsBeforeDraw(store);
-  refreshSignedInToken(store);
-  await whenSettledWithin(FIRST_DRAW_WAIT_MS, [loadAxios()]);
+  if (refreshSignedInToken(store)) {
+    // The push registration goes along with the refresh, before the draw.
+    releaseStartupWork();
+    await whenSettledWithin(FIRST_DRAW_WAIT_MS, [loadAxios()]);
+  }
   return drawWhenLoaded();
 }, drawWhenLoaded);
 setTimeout(drawWhenLoaded, DRAW_ANYWAY_MS);

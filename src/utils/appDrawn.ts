@@ -12,7 +12,15 @@ export function markAppDrawn(): void {
   settle();
 }
 
-/** Settles once the app's first screen is drawn. */
+/**
+ * Lets that work go before the first draw: a member's start, whose first draw waits for the HTTP
+ * library so that the token refresh goes out while the feed is drawn, sends it along.
+ */
+export function releaseStartupWork(): void {
+  settle();
+}
+
+/** Settles once the app's first screen is drawn, or once the start-up work is let go before. */
 export function whenAppDrawn(): Promise<void> {
   return drawn;
 }

@@ -1,5 +1,6 @@
 import { settings } from '../../api/config';
 import { deviceInfo } from '../device';
+import { whenAppDrawn } from '../../utils/appDrawn';
 import { registerTestHook } from '../testBridge';
 import type { PushLayer, PushTags, ReceivedPush } from './types';
 
@@ -46,8 +47,9 @@ registerTestHook('pushIdentity', () => structuredClone(identity));
 export const push: PushLayer = {
   async register() {
     if (!canStream()) return null;
-    // Registered at the restore, so that the server's answer comes while the first screen is
-    // drawn, not after it; the notification permission is asked without holding the page.
+    // The token goes to the server in a request: start-up work that must not hold back the
+    // first sight of the app, unless a member's start lets it go with the token refresh.
+    await whenAppDrawn();
     const installation = deviceInfo.getUniqueId();
     return {
       firebaseToken: `web-${installation}`,
