@@ -28,7 +28,7 @@ if (listener) {
 }
 
 // Whether the page may show notifications is the browser's to say, unless a test said it. Asked
-// of the permissions service, which answers later: \`Notification.permission\` holds the page until
+// of the permissions service, which answers later: `Notification.permission` holds the page until
 // the browser has answered, several milliseconds at start.
 let scriptedNotifications: boolean | undefined;
 async function browserAllowsNotifications(): Promise<boolean> {
