@@ -61,9 +61,9 @@ export function RootNavigator({ initialURL, services = defaultRootServices }: Ro
       clearTimeout(preloadTimer);
       void preloadAppCode();
     };
-    // The steps run right after the first draw's effects, once it is on screen: a timer after it
-    // waited behind the loads the first screen starts (its pictures, its code), and the landing
-    // with it.
+    // The steps run right after the first draw's effects (in the browser, before its first frame):
+    // a timer after it waited behind the loads the first screen starts (its pictures, its code),
+    // and the landing with it.
     let stopStartup = () => {};
     let stopMark = () => {};
     let stopped = false;

@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { flushSync } from 'react-dom';
 import { initStore, store } from '../state/store';
 import { getAppLanguage, setAppLanguage } from '../i18n';
 import {
@@ -35,7 +36,9 @@ let drawn = false;
 const draw = () => {
   if (drawn || !rootTag) return;
   drawn = true;
-  AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} });
+  // Drawn at once, with the effects of that draw: the start-up steps and the landing's watch then
+  // run before the first frame, not after its paint, so the landing can be on screen in it.
+  flushSync(() => AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} }));
   // The HTTP library loads beside the first render, once the start-up files are in (React DOM's
   // client is the last of them). Loaded after the first draw, on a slow network it shared the line
   // with the fonts the first screen asks for then, and every start-up answer waited for both.

@@ -14,27 +14,22 @@ export function startupAnswered(state: RootState, refreshAsked: boolean): boolea
   return !refreshAsked || 'REFRESH_TOKEN' in state.request || state.user.token === GUEST_TOKEN;
 }
 
-type Scheduler = {
-  later: (run: () => void) => unknown;
-  /** In the next frame, which draws what changed before it. */
-  inNextFrame: (run: () => void) => void;
-};
+/** Runs a task as the next frame is prepared, just before it is painted. */
+export type FrameScheduler = (run: () => void) => void;
 
-const browserScheduler: Scheduler = {
-  later: (run) => setTimeout(run, 0),
-  inNextFrame: (run) => void inNextFrame(run),
-};
+const browserFrames: FrameScheduler = (run) => void inNextFrame(run);
 
 /**
- * Marks, once, the first moment after start-up at which the store has settled with every start-up
- * request answered and the screen is drawn. Checked a turn after each change, so requests that
- * screens start while they are built count too. Gives the function that stops watching.
+ * Marks, once, the first frame at whose start the store has settled with every start-up request
+ * answered: that frame draws the first screen with its answers. Checked as each frame begins after
+ * a change, not a turn after it, since a turn after an answer that came just before a frame was
+ * only taken after that frame. Gives the function that stops watching.
  */
 export function watchLandingDrawn(
   store: AppStore,
   refreshAsked: boolean,
   mark: (name: string) => void,
-  scheduler: Scheduler = browserScheduler,
+  nextFrame: FrameScheduler = browserFrames,
 ): () => void {
   let done = false;
   let queued = false;
@@ -43,12 +38,12 @@ export function watchLandingDrawn(
     if (done || !startupAnswered(store.getState(), refreshAsked)) return;
     done = true;
     unsubscribe();
-    scheduler.inNextFrame(() => mark(LANDING_DRAWN_MARK));
+    mark(LANDING_DRAWN_MARK);
   };
   const queue = () => {
     if (done || queued) return;
     queued = true;
-    scheduler.later(check);
+    nextFrame(check);
   };
   const unsubscribe = store.subscribe(queue);
   queue();
