@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   EARLY_ANSWER_LIFETIME_MS,
+  earlyRoundTripMs,
   keepEarlyAnswer,
   peekEarlyAnswer,
   requestKey,
@@ -106,5 +107,46 @@ describe('the HTTP client with the page table', () => {
     const english = { ...NEWS, headers: { ...NEWS.headers, language: 'En' } };
     expect(await http.request(english)).toEqual(NETWORK_NEWS);
     expect(requests[0].headers.language).toBe('En');
+  });
+});
+
+describe('the early round trip', () => {
+  const PROFILE: HttpRequest = { ...NEWS, url: `${API}/api/v1/profile` };
+  const settled = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 0));
+  const never = new Promise<EarlyAnswer | undefined>(() => {});
+
+  it.each([
+    ['no early request', [], undefined],
+    [
+      'one still out',
+      [
+        [100, settled(EARLY_NEWS)],
+        [100, never],
+      ],
+      undefined,
+    ],
+    [
+      'one that failed',
+      [
+        [100, settled(EARLY_NEWS)],
+        [100, settled(undefined)],
+      ],
+      undefined,
+    ],
+    [
+      'every one answered: the slowest',
+      [
+        [100, settled(EARLY_NEWS)],
+        [95, settled(EARLY_NEWS)],
+      ],
+      45,
+    ],
+  ] as const)('with %s', async (_case, sent, expected) => {
+    const table: EarlyAnswers = new Map();
+    sent.forEach(([sentAt, answer], index) =>
+      keepEarlyAnswer(table, index === 0 ? NEWS : PROFILE, answer, sentAt, () => 140),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(earlyRoundTripMs(table)).toBe(expected);
   });
 });

@@ -10,8 +10,8 @@ export type EarlyAnswer = { status: number; data: unknown };
 type Entry = {
   sentAt: number;
   answer: Promise<EarlyAnswer | undefined>;
-  /** The answer once it is in: none for a request that failed. */
-  settled?: { answer: EarlyAnswer | undefined };
+  /** The answer once it is in (none for a request that failed), and when it came. */
+  settled?: { answer: EarlyAnswer | undefined; at: number };
 };
 
 export type EarlyAnswers = Map<string, Entry>;
@@ -48,15 +48,29 @@ export function keepEarlyAnswer(
   request: HttpRequest,
   answer: Promise<EarlyAnswer | undefined>,
   now: number,
+  clock: () => number = Date.now,
 ): void {
   const key = requestKey(request);
   if (key === undefined) return;
   const entry: Entry = { sentAt: now, answer };
   table.set(key, entry);
   answer.then(
-    (value) => (entry.settled = { answer: value }),
-    () => (entry.settled = { answer: undefined }),
+    (value) => (entry.settled = { answer: value, at: clock() }),
+    () => (entry.settled = { answer: undefined, at: clock() }),
   );
+}
+
+/**
+ * How long the slowest of the page's early requests took to be answered, once every one has
+ * an answer: how quick the line is. None while one is out or after one failed.
+ */
+export function earlyRoundTripMs(table: EarlyAnswers): number | undefined {
+  let slowest: number | undefined;
+  for (const { sentAt, settled } of table.values()) {
+    if (settled?.answer === undefined) return undefined;
+    slowest = Math.max(slowest ?? 0, settled.at - sentAt);
+  }
+  return slowest;
 }
 
 function entryOf(table: EarlyAnswers, request: HttpRequest) {

@@ -15,9 +15,11 @@ import { loadAxios } from '../api/httpClient';
 import { settings } from '../api/config';
 import { deviceInfo } from '../platform/device';
 import { handOverEarlyNews } from './earlyLoads/handOverEarlyNews';
+import { earlyRoundTripMs, pageEarlyAnswers } from '../api/earlyAnswers';
 import { sendFeedFirstLoadsBeforeDraw } from '../screens/home/feed/feedFirstLoads';
 import { releaseStartupWork } from '../utils/appDrawn';
 import { whenSettledWithin } from '../utils/whenSettledWithin';
+import { whenStartupAnswered } from './rootNavigator/landingMark';
 
 installTestBridge();
 void loadFonts();
@@ -27,10 +29,14 @@ void loadFonts();
 // way the root is drawn once React DOM's client has loaded: asked for at once, and again at each
 // of those two points if it failed.
 const DRAW_ANYWAY_MS = 1000;
-// A member's first draw waits this long at most for the HTTP library, which sends the token
-// refresh and the push registration: loaded by then, their answers come while the feed is drawn.
-// A guest's and a newcomer's first draw waits for nothing.
+// A member's first draw waits at most 20 ms for the HTTP library, which sends the token refresh
+// and the push registration, so that both go out before the feed is drawn. On a quick line (the
+// page's own early reads answered within 60 ms) it waits for their answers too, at most as long
+// as those reads took: drawn before them, the answers were taken only after the feed's first
+// frame, and the landing came a frame later. A guest's and a newcomer's first draw waits for
+// nothing.
 const FIRST_DRAW_WAIT_MS = 20;
+const QUICK_LINE_MS = 60;
 const rootTag = document.getElementById('root');
 let drawn = false;
 const draw = () => {
@@ -60,11 +66,17 @@ void initStore().then(async () => {
     language: getAppLanguage(),
   });
   openIntroForNewcomer(store);
+  // Read before the feed's first loads take the page's answers.
+  const lineRoundTrip = earlyRoundTripMs(pageEarlyAnswers());
   sendFeedFirstLoadsBeforeDraw(store);
   if (refreshSignedInToken(store)) {
     // The push registration goes along with the refresh, before the draw.
     releaseStartupWork();
-    await whenSettledWithin(FIRST_DRAW_WAIT_MS, [loadAxios()]);
+    const quickLine = lineRoundTrip !== undefined && lineRoundTrip <= QUICK_LINE_MS;
+    await Promise.all([
+      whenSettledWithin(FIRST_DRAW_WAIT_MS, [loadAxios()]),
+      quickLine ? whenStartupAnswered(store, lineRoundTrip) : undefined,
+    ]);
   }
   return drawWhenLoaded();
 }, drawWhenLoaded);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { recordingStore } from '../../test/recordingStore';
-import { LANDING_DRAWN_MARK, watchLandingDrawn } from './landingMark';
+import { LANDING_DRAWN_MARK, watchLandingDrawn, whenStartupAnswered } from './landingMark';
 
 /** Frames run by hand: each call of `frame()` runs what was asked for the next frame. */
 function manualFrames() {
@@ -73,5 +73,46 @@ describe('watchLandingDrawn', () => {
     stop();
     frames.frame();
     expect(mark).not.toHaveBeenCalled();
+  });
+});
+
+describe('whenStartupAnswered', () => {
+  /** A member's store that counts the listeners still watching it. */
+  async function memberStore() {
+    const { store } = await recordingStore([]);
+    store.dispatch({ type: 'SET_TOKEN_FULFILLED', payload: { token: 'tok-member-minh-anh' } });
+    const watching = { count: 0 };
+    const subscribe = store.subscribe;
+    store.subscribe = (listener) => {
+      watching.count += 1;
+      const stop = subscribe(listener);
+      return () => {
+        watching.count -= 1;
+        stop();
+      };
+    };
+    return { store, watching };
+  }
+  const settledIn = async (wait: Promise<void>, ms: number) =>
+    Promise.race([wait.then(() => true), new Promise((resolve) => setTimeout(resolve, ms, false))]);
+
+  it('settles once the refresh and every request are answered, and stops watching', async () => {
+    const { store, watching } = await memberStore();
+    store.dispatch({ type: 'SET_FCM_TOKEN_PENDING' });
+    const wait = whenStartupAnswered(store, 10_000);
+    store.dispatch({ type: 'REFRESH_TOKEN_FULFILLED', payload: { token: 'tok-renewed' } });
+    expect(await settledIn(wait, 20)).toBe(false);
+    store.dispatch({ type: 'SET_FCM_TOKEN_FULFILLED', payload: {} });
+    expect(await settledIn(wait, 20)).toBe(true);
+    expect(watching.count).toBe(0);
+  });
+
+  it('settles after its time when an answer does not come, and stops watching', async () => {
+    const { store, watching } = await memberStore();
+    const wait = whenStartupAnswered(store, 15);
+    expect(await settledIn(wait, 5)).toBe(false);
+    expect(watching.count).toBe(1);
+    expect(await settledIn(wait, 100)).toBe(true);
+    expect(watching.count).toBe(0);
   });
 });

@@ -14,6 +14,26 @@ export function startupAnswered(state: RootState, refreshAsked: boolean): boolea
   return !refreshAsked || 'REFRESH_TOKEN' in state.request || state.user.token === GUEST_TOKEN;
 }
 
+/**
+ * Settles once every start-up request is answered, the token refresh too, or once `withinMs` have
+ * passed, whichever is first; it stops watching the store either way.
+ */
+export function whenStartupAnswered(store: AppStore, withinMs: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const finish = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const check = () => {
+      if (startupAnswered(store.getState(), true)) finish();
+    };
+    const timer = setTimeout(finish, withinMs);
+    const unsubscribe = store.subscribe(check);
+    check();
+  });
+}
+
 /** Runs a task as the next frame is prepared, just before it is painted. */
 export type FrameScheduler = (run: () => void) => void;
 
