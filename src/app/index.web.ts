@@ -19,7 +19,7 @@ import { earlyRoundTripMs, pageEarlyAnswers } from '../api/earlyAnswers';
 import { sendFeedFirstLoadsBeforeDraw } from '../screens/home/feed/feedFirstLoads';
 import { releaseStartupWork } from '../utils/appDrawn';
 import { whenSettledWithin } from '../utils/whenSettledWithin';
-import { whenStartupAnswered } from './rootNavigator/landingMark';
+import { startupAnswered, whenStartupAnswered } from './rootNavigator/landingMark';
 
 installTestBridge();
 void loadFonts();
@@ -39,18 +39,26 @@ const FIRST_DRAW_WAIT_MS = 20;
 const QUICK_LINE_MS = 60;
 const rootTag = document.getElementById('root');
 let drawn = false;
-const draw = () => {
+const draw = (withItsEffects: boolean) => {
   if (drawn || !rootTag) return;
   drawn = true;
-  // Drawn at once, with the effects of that draw: the start-up steps and the landing's watch then
-  // run before the first frame, not after its paint, so the landing can be on screen in it.
-  flushSync(() => AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} }));
+  const run = () => AppRegistry.runApplication(APP_NAME, { rootTag, initialProps: {} });
+  // A landing drawn with every start-up answer in hand is drawn at once with its effects: the
+  // start-up steps and the landing's watch then run before the first frame, which shows the whole
+  // landing. Any other first draw leaves its effects until after its first paint, as React does:
+  // run before it, on a slow phone they held back that paint, and its largest picture, by 0.5 s.
+  if (withItsEffects) flushSync(run);
+  else run();
   // The HTTP library loads beside the first render, once the start-up files are in (React DOM's
   // client is the last of them). Loaded after the first draw, on a slow network it shared the line
   // with the fonts the first screen asks for then, and every start-up answer waited for both.
   loadAxios().catch(() => undefined);
 };
-const drawWhenLoaded = () => loadDomClient().then(draw, () => undefined);
+const drawWhenLoaded = (withItsEffects = false) =>
+  loadDomClient().then(
+    () => draw(withItsEffects),
+    () => undefined,
+  );
 loadDomClient().catch(() => undefined);
 // Before the first draw: the saved language (applied by the start-up steps only, after it, the
 // texts drawn first, the tab bar's for one, stayed in Vietnamese for good), the news the page has
@@ -58,26 +66,30 @@ loadDomClient().catch(() => undefined);
 // The feed's first loads and a member's token refresh go out then too: the answers the page has
 // in hand come back within the turn, so the feed is drawn once with its buttons, header and
 // orders, and the refresh is answered while it is drawn instead of after.
-void initStore().then(async () => {
-  applySavedLanguage(store.getState().user, setAppLanguage);
-  handOverEarlyNews(store, {
-    settings,
-    appVersion: deviceInfo.getVersion(),
-    language: getAppLanguage(),
-  });
-  openIntroForNewcomer(store);
-  // Read before the feed's first loads take the page's answers.
-  const lineRoundTrip = earlyRoundTripMs(pageEarlyAnswers());
-  sendFeedFirstLoadsBeforeDraw(store);
-  if (refreshSignedInToken(store)) {
-    // The push registration goes along with the refresh, before the draw.
-    releaseStartupWork();
-    const quickLine = lineRoundTrip !== undefined && lineRoundTrip <= QUICK_LINE_MS;
-    await Promise.all([
-      whenSettledWithin(FIRST_DRAW_WAIT_MS, [loadAxios()]),
-      quickLine ? whenStartupAnswered(store, lineRoundTrip) : undefined,
-    ]);
-  }
-  return drawWhenLoaded();
-}, drawWhenLoaded);
-setTimeout(drawWhenLoaded, DRAW_ANYWAY_MS);
+void initStore().then(
+  async () => {
+    applySavedLanguage(store.getState().user, setAppLanguage);
+    handOverEarlyNews(store, {
+      settings,
+      appVersion: deviceInfo.getVersion(),
+      language: getAppLanguage(),
+    });
+    openIntroForNewcomer(store);
+    // Read before the feed's first loads take the page's answers.
+    const lineRoundTrip = earlyRoundTripMs(pageEarlyAnswers());
+    sendFeedFirstLoadsBeforeDraw(store);
+    if (refreshSignedInToken(store)) {
+      // The push registration goes along with the refresh, before the draw.
+      releaseStartupWork();
+      const quickLine = lineRoundTrip !== undefined && lineRoundTrip <= QUICK_LINE_MS;
+      await Promise.all([
+        whenSettledWithin(FIRST_DRAW_WAIT_MS, [loadAxios()]),
+        quickLine ? whenStartupAnswered(store, lineRoundTrip) : undefined,
+      ]);
+      return drawWhenLoaded(quickLine && startupAnswered(store.getState(), true));
+    }
+    return drawWhenLoaded();
+  },
+  () => drawWhenLoaded(),
+);
+setTimeout(() => void drawWhenLoaded(), DRAW_ANYWAY_MS);
