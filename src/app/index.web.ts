@@ -65,7 +65,7 @@ loadDomClient().catch(() => undefined);
 // already got, and a newcomer's intro (opened after it, the home feed was drawn beneath it first).
 // The feed's first loads and a member's token refresh go out then too: the answers the page has
 // in hand come back within the turn, so the feed is drawn once with its buttons, header and
-// orders, and the refresh is answered while it is drawn instead of after.
+// orders, and the refresh is answered while it is drawn (on a quick line, before) instead of after.
 void initStore().then(
   async () => {
     applySavedLanguage(store.getState().user, setAppLanguage);
