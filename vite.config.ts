@@ -89,6 +89,15 @@ export default defineConfig(({ mode }) => ({
               test: /node_modules[\\/](react-native-web|@react-native|inline-style-prefixer|css-in-js-utils|fbjs|memoize-one|nullthrows|invariant)[\\/]/,
               tags: ['$initial'],
             },
+            // The API client and the platform services that the workflows share with later
+            // screens, with what they use, in one file: cut apart by those screens they were five
+            // small files. On a slow line each start-up file holds one of the few connections the
+            // browser opens to the server for a round trip, and the landing's own reads and
+            // pictures queued behind them (the largest paint about 130 ms later).
+            {
+              name: 'services',
+              test: /[\\/]src[\\/](platform[\\/](clipboard|socialSignIn|share)[\\/]index\.web\.ts|ui[\\/]openAlert\.ts|api[\\/]index\.ts)$/,
+            },
             { name: 'kit', test: /[\\/]src[\\/](ui|i18n|Resources)[\\/]/, tags: ['$initial'] },
             {
               name: 'reducers',
