@@ -14,7 +14,7 @@ export function markAppDrawn(): void {
 
 /**
  * Lets that work go before the first draw: a member's start, whose first draw waits for the HTTP
- * library so that the token refresh goes out while the feed is drawn, sends it along.
+ * library so that the token refresh goes out before the feed is drawn, sends it along.
  */
 export function releaseStartupWork(): void {
   settle();
