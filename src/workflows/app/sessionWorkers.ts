@@ -5,7 +5,7 @@ import { ANDROID_PAGE, DEFAULT_UPDATE_UTM_SOURCE, IOS_PAGE } from '../../api/con
 import { navigateAction } from '../../state/actions/navigate';
 import type { RootState } from '../../state/reducers/rootReducer';
 import { isRecord, type Action } from '../../state/types';
-import { putRejected, selectToken } from '../order/shared';
+import { clearMessageIfStill, putRejected, selectToken } from '../order/shared';
 import { apiFromContext, appService } from './services';
 
 export const SESSION_ENDED_TEXT = 'Phiên đăng nhập đã hết. Xin vui lòng đăng nhập lại';
@@ -53,7 +53,7 @@ export function* copyCode(action: Action): SagaIterator {
   yield put({ type: 'COPY_CODE_FULFILLED', payload: {} });
   yield put({ type: 'SET_MESSAGE', payload: COPIED_TEXT });
   yield delay(COPIED_MS);
-  yield put({ type: 'SET_MESSAGE', payload: '' });
+  yield* clearMessageIfStill(COPIED_TEXT);
 }
 
 /** "TRACK_EVENT_SESSION_PENDING": handed over before the first yield, so none is lost. */

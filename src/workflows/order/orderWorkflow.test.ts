@@ -102,6 +102,28 @@ describe('cart pricing', () => {
     expect(calls('calculate')).toHaveLength(1);
   });
 
+  it.each([
+    ['an expired code', { status: false, description: 'Mã ưu đãi đã hết hạn' }],
+    ['a valid code', { status: true, description: 'Áp dụng thành công' }],
+  ])('keeps the answer to %s its own 3 seconds after an added product', async (_case, data) => {
+    const { store, calls, order } = await startStore();
+    store.dispatch(orderAction.selectProduct({ _id: 'p1', product_name: 'Bạc xỉu' }));
+    store.dispatch(orderAction.addProduct(product('p1')));
+    const [priced] = calls('calculate');
+    priced.resolve(pricedAnswer(priced.args[1], 27000));
+    await vi.advanceTimersByTimeAsync(2900);
+
+    store.dispatch(orderAction.checkCoupon('MA'));
+    calls('checkCoupon')[0].resolve({ data });
+    await flush();
+    expect(order().message).toBe(data.description);
+    // The added product's timers run out first; the answer stays.
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(order().message).toBe(data.description);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(order().message).toBe('');
+  });
+
   it('takes only the newest answer and keeps what the customer typed meanwhile', async () => {
     const { store, calls, order } = await startStore();
     store.dispatch(orderAction.calculateCart());

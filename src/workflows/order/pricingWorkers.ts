@@ -18,6 +18,7 @@ import { keepLocalEdits } from '../../state/cart/pricedCart';
 import { TRACK_EVENT_SESSION } from '../../state/actions/app';
 import {
   bodyOf,
+  clearMessageIfStill,
   clearMessageLater,
   flashMessage,
   MESSAGE_MS,
@@ -254,7 +255,7 @@ export function* checkCouponCode(action: Action): SagaIterator {
       yield put({ type: 'SET_MESSAGE', payload: description });
       yield delay(MESSAGE_MS);
       yield put({ type: 'NAV_BACK' });
-      yield put({ type: 'SET_MESSAGE', payload: '' });
+      yield* clearMessageIfStill(typeof description === 'string' ? description : '');
     } else if (!onModal) {
       yield* flashMessage(typeof description === 'string' ? description : '');
     } else {

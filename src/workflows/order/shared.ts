@@ -1,4 +1,4 @@
-import { delay, getContext, put } from 'redux-saga/effects';
+import { delay, getContext, put, race, select, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { errorWrapper, responseOf, type ApiClient } from '../../api';
 import type { RootState } from '../../state/reducers/rootReducer';
@@ -32,9 +32,26 @@ export function* flashMessage(text: string): SagaIterator {
   yield* clearMessageLater();
 }
 
+const selectMessage = (state: RootState): string => state.order.message;
+
+/**
+ * Clears the message shown now after 3 seconds. A message set meanwhile has its own clearing, so
+ * this one then leaves it alone: an added product's timer must not cut short the coupon answer
+ * that followed it.
+ */
 export function* clearMessageLater(): SagaIterator {
-  yield delay(MESSAGE_MS);
-  yield put({ type: 'SET_MESSAGE', payload: '' });
+  const shown: string = yield select(selectMessage);
+  const { replaced } = yield race({
+    elapsed: delay(MESSAGE_MS),
+    replaced: take('SET_MESSAGE'),
+  });
+  if (replaced === undefined) yield* clearMessageIfStill(shown);
+}
+
+/** Clears the message if it is still the given text; a newer one stays for its own time. */
+export function* clearMessageIfStill(shown: string): SagaIterator {
+  const now: string = yield select(selectMessage);
+  if (now === shown) yield put({ type: 'SET_MESSAGE', payload: '' });
 }
 
 /** The rejected answer of a request; it carries the request's `meta` so that its caller settles. */
