@@ -2,6 +2,7 @@ import { preloadAlertHost } from '../platform/alert';
 import { preloadHelloPopup } from '../screens/home/HelloPopupHost';
 import { screenPreloads } from '../screens/registry';
 import { preloadMessageBox } from '../ui/messageBox/MessageBox';
+import { preloadSpinner } from '../ui/placeholders/Spinner';
 import { preloadSymbolFonts, preloadTextFonts } from '../ui/fonts';
 import { prefetchPictures } from '../ui/furniture/picture';
 import { whenOnScreenPicturesLoaded } from '../ui/furniture/onScreenPictures';
@@ -28,6 +29,7 @@ export function appPreloads(): Job[] {
     preloadSymbolFonts,
     preloadTextFonts,
     preloadMessageBox,
+    preloadSpinner,
     preloadAlertHost,
     preloadHelloPopup,
     ...screenPreloads(TAB_FIRST_SCREENS),

@@ -63,13 +63,12 @@ export type { DialogHandle } from './lazyWidget';
 // The web page screen, loaded on first use.
 export { WebBrowser } from '../screens/home/webPages/webPageScreens';
 export {
-  RefreshFlatList,
   RefreshScrollView,
   usePullToRefresh,
   type PullToRefreshProps,
-  type RefreshFlatListProps,
   type RefreshScrollViewProps,
 } from './refresh/PullToRefresh';
+export { RefreshFlatList, type RefreshFlatListProps } from './refresh/RefreshFlatList';
 export {
   ActionSheet,
   type ActionSheetHandle,

@@ -19,6 +19,19 @@ describe('lazy widget', () => {
     expect(screen.getByText('Chào Lan')).toBeTruthy();
   });
 
+  it('draws its stand-in with the same props until its code is here', async () => {
+    let arrive: (widget: typeof Greeting) => void = () => {};
+    const Lazy = lazyWidget(
+      () => new Promise<typeof Greeting>((resolve) => (arrive = resolve)),
+      ({ name }: { name: string }) => <Text>Đang tải {name}</Text>,
+    );
+    render(<Lazy name="Minh Anh" />);
+    expect(screen.getByText('Đang tải Minh Anh')).toBeTruthy();
+    arrive(Greeting);
+    expect(await screen.findByText('Chào Minh Anh')).toBeTruthy();
+    expect(screen.queryByText('Đang tải Minh Anh')).toBeNull();
+  });
+
   it('loads again on the next draw after a failed load', async () => {
     let calls = 0;
     const Lazy = lazyWidget(() => {

@@ -17,10 +17,13 @@ export type LazyWidget<P extends object> = ComponentType<P> & {
 
 /**
  * A widget whose code loads when it is first drawn (or preloaded), so that overlays the first
- * screen does not show stay out of the start-up script. It draws nothing until its code is here;
- * a failed load is tried again the next time it is drawn.
+ * screen does not show stay out of the start-up script. It draws its `standIn` (or nothing) until
+ * its code is here; a failed load is tried again the next time it is drawn.
  */
-export function lazyWidget<P extends object>(load: () => Promise<ComponentType<P>>): LazyWidget<P> {
+export function lazyWidget<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  standIn?: ComponentType<P>,
+): LazyWidget<P> {
   const loader = cachedLoader(load);
   function LazyLoadedWidget(props: P) {
     const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loader.loaded());
@@ -37,7 +40,9 @@ export function lazyWidget<P extends object>(load: () => Promise<ComponentType<P
         live = false;
       };
     }, [Loaded]);
-    return Loaded ? <Loaded {...props} /> : null;
+    if (Loaded) return <Loaded {...props} />;
+    const StandIn = standIn;
+    return StandIn ? <StandIn {...props} /> : null;
   }
   return Object.assign(LazyLoadedWidget, { preload: loader.load });
 }

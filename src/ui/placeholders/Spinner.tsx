@@ -1,6 +1,6 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { lazyWidget } from '../lazyWidget';
 import { MAIN_COLOR } from '../theme';
-import { useLoop } from './useLoop';
 
 export type SpinnerProps = {
   /** "ThreeBounce": three dots that swell in turn; "Circle": twelve dots that fade round a ring. */
@@ -9,85 +9,22 @@ export type SpinnerProps = {
   color?: string;
 };
 
+/** The room a spinner takes, moving or not. */
+export const spinnerBox = (type: SpinnerProps['type'], size: number) =>
+  type === 'ThreeBounce' ? { width: size * 2, height: size } : { width: size, height: size };
+
+const SpinnerDots = lazyWidget(
+  () => import('./SpinnerDots').then((module) => module.SpinnerDots),
+  ({ type, size = 40 }: SpinnerProps & { color: string }) => (
+    // Until the dots' code is here (it comes with the code loaded after the first screen), a
+    // still box of their size holds their place.
+    <View style={spinnerBox(type, size)} role="progressbar" />
+  ),
+);
+
+export const preloadSpinner = SpinnerDots.preload;
+
 /** The activity spinner of buttons and loading boxes. */
 export function Spinner({ type, size = 40, color = MAIN_COLOR }: SpinnerProps) {
-  return type === 'ThreeBounce' ? (
-    <ThreeBounce size={size} color={color} />
-  ) : (
-    <Circle size={size} color={color} />
-  );
+  return <SpinnerDots type={type} size={size} color={color} />;
 }
-
-type Look = { size: number; color: string };
-
-const BOUNCE_MS = 1400;
-
-function ThreeBounce({ size, color }: Look) {
-  const progress = useLoop(BOUNCE_MS);
-  const dot = size / 2;
-  return (
-    <View style={[styles.row, { width: size * 2, height: size }]} role="progressbar">
-      {[0, 1, 2].map((index) => {
-        // Each dot swells and shrinks in the first 80 % of its own shifted cycle.
-        const shift = index * 0.1;
-        const scale = progress.interpolate({
-          inputRange: [0, shift, shift + 0.4, shift + 0.8, 1],
-          outputRange: [0, 0, 1, 0, 0],
-        });
-        return (
-          <Animated.View
-            key={index}
-            style={{
-              width: dot,
-              height: dot,
-              borderRadius: dot / 2,
-              backgroundColor: color,
-              transform: [{ scale }],
-            }}
-          />
-        );
-      })}
-    </View>
-  );
-}
-
-const CIRCLE_DOTS = 12;
-const CIRCLE_MS = 1200;
-
-function Circle({ size, color }: Look) {
-  const progress = useLoop(CIRCLE_MS);
-  const dot = size * 0.15;
-  const radius = (size - dot) / 2;
-  return (
-    <View style={{ width: size, height: size }} role="progressbar">
-      {Array.from({ length: CIRCLE_DOTS }, (_, index) => {
-        const angle = (index / CIRCLE_DOTS) * 2 * Math.PI;
-        const start = index / CIRCLE_DOTS;
-        // A dot is brightest as the sweep passes it and fades over the next half turn.
-        const opacity = progress.interpolate({
-          inputRange: [0, start, Math.min(start + 0.5, 1), 1],
-          outputRange: [0.15, 1, 0.15, 0.15],
-        });
-        return (
-          <Animated.View
-            key={index}
-            style={{
-              position: 'absolute',
-              left: radius + radius * Math.sin(angle),
-              top: radius - radius * Math.cos(angle),
-              width: dot,
-              height: dot,
-              borderRadius: dot / 2,
-              backgroundColor: color,
-              opacity,
-            }}
-          />
-        );
-      })}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-});

@@ -1,11 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   ScrollView,
   StyleSheet,
   View,
-  type FlatListProps,
   type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -124,38 +122,31 @@ export function usePullToRefresh({ refreshing, onRefresh }: PullToRefreshProps) 
   return { handlers, onScroll, indicator };
 }
 
-function PullArea({ handlers, children }: { handlers: object; children: ReactNode }) {
+type Pull = ReturnType<typeof usePullToRefresh>;
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+/** Where a pull is read, with its indicator above the scrolling content. */
+export function PullArea({ pull, children }: { pull: Pull; children: ReactNode }) {
   return (
-    <View style={styles.fill} {...handlers}>
+    <View style={styles.fill} {...pull.handlers}>
+      {pull.indicator}
       {children}
     </View>
   );
 }
 
-export type RefreshFlatListProps<T> = FlatListProps<T> & PullToRefreshProps;
-
-/** A list that refreshes when pulled down from its top. */
-export function RefreshFlatList<T>({
-  refreshing,
-  onRefresh,
-  onScroll,
-  ...list
-}: RefreshFlatListProps<T>) {
-  const pull = usePullToRefresh({ refreshing, onRefresh });
-  return (
-    <PullArea handlers={pull.handlers}>
-      {pull.indicator}
-      <FlatList
-        {...list}
-        scrollEventThrottle={list.scrollEventThrottle ?? 16}
-        onScroll={(event) => {
-          pull.onScroll(event);
-          onScroll?.(event);
-        }}
-      />
-    </PullArea>
-  );
-}
+/** A scroller's scroll props: the pull learns where the content is, then the caller's handler. */
+export const pullScrollProps = (
+  pull: Pull,
+  onScroll: ScrollHandler | null | undefined,
+  scrollEventThrottle: number | undefined,
+) => ({
+  scrollEventThrottle: scrollEventThrottle ?? 16,
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pull.onScroll(event);
+    onScroll?.(event);
+  },
+});
 
 export type RefreshScrollViewProps = ScrollViewProps &
   PullToRefreshProps & {
@@ -174,16 +165,11 @@ export function RefreshScrollView({
 }: RefreshScrollViewProps) {
   const pull = usePullToRefresh({ refreshing, onRefresh });
   return (
-    <PullArea handlers={pull.handlers}>
-      {pull.indicator}
+    <PullArea pull={pull}>
       <ScrollView
         {...scroll}
         ref={ref}
-        scrollEventThrottle={scroll.scrollEventThrottle ?? 16}
-        onScroll={(event) => {
-          pull.onScroll(event);
-          onScroll?.(event);
-        }}
+        {...pullScrollProps(pull, onScroll, scroll.scrollEventThrottle)}
       >
         {children}
       </ScrollView>
