@@ -1,13 +1,9 @@
 import { createContext, useContext, type ComponentPropsWithRef } from 'react';
-import {
-  Text as NativeText,
-  TextInput as NativeTextInput,
-  TouchableOpacity as NativeTouchableOpacity,
-  type TextStyle,
-} from 'react-native';
+import { Text as NativeText, TouchableOpacity as NativeTouchableOpacity } from 'react-native';
 import { DEFAULT_FACE } from './typeface';
 
-// App-wide defaults. React 19 function components ignore `defaultProps`, so the defaults live in
+// App-wide defaults (the text field's are in `textInput.tsx`, which the first screen does not
+// need). React 19 function components ignore `defaultProps`, so the defaults live in
 // these wrappers, which every screen and widget imports in place of the raw components.
 
 /** Pressed touchables dim to this opacity. */
@@ -26,14 +22,6 @@ export function Text({ style, children, ...props }: ComponentPropsWithRef<typeof
       {nested || plain ? children : <InsideText.Provider value>{children}</InsideText.Provider>}
     </NativeText>
   );
-}
-
-// A field shows its focus in its own way (an underline, a caret), never with a browser's ring;
-// react-native-web passes the CSS value on, which React Native's style type does not list.
-const FIELD = { ...FACE, outlineStyle: 'none' } as unknown as TextStyle;
-
-export function TextInput({ style, ...props }: ComponentPropsWithRef<typeof NativeTextInput>) {
-  return <NativeTextInput allowFontScaling={false} {...props} style={[FIELD, style]} />;
 }
 
 export function TouchableOpacity(props: ComponentPropsWithRef<typeof NativeTouchableOpacity>) {

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { BQYIcon, Body2, Headline } from '../../ui';
-import { TextInput, TouchableOpacity } from '../../ui/base';
+import { TouchableOpacity } from '../../ui/base';
+import { TextInput } from '../../ui/textInput';
 import { pictureSource } from '../../ui/furniture/picture';
 import { autoSourceImage } from '../../ui/images';
 import { COLOR_BLACK_30, MAIN_COLOR, PIXEL_RATIO, width as screenWidth } from '../../ui/theme';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { BQYIcon, TextBody, TextFootnote } from '../../ui';
-import { TextInput } from '../../ui/base';
+import { TextInput } from '../../ui/textInput';
 import { QuantityBox } from '../../ui/furniture/QuantityBox';
 import { COLOR_BLACK, COLOR_BLACK_30, COLOR_BLACK_50 } from '../../ui/theme';
 import { isRecord } from '../../state/types';

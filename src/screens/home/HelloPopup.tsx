@@ -5,7 +5,7 @@ import { t } from '../../i18n';
 import { appAction } from '../../state/actions/app';
 import { tempAction } from '../../state/actions/temp';
 import type { RootState } from '../../state/reducers/rootReducer';
-import { TextInput } from '../../ui/base';
+import { TextInput } from '../../ui/textInput';
 import { PrimaryButton } from '../../ui/buttons';
 import { Icon } from '../../ui/icons';
 import { Images } from '../../ui/images';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { TextInput } from '../base';
+import { TextInput } from '../textInput';
 import { COLOR_BLACK, COLOR_BLACK_30 } from '../theme';
 import type { DateFieldProps } from './dateFieldProps';
 

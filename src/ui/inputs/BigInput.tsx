@@ -9,7 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Text, TextInput } from '../base';
+import { Text } from '../base';
+import { TextInput } from '../textInput';
 import { Icon } from '../icons';
 import { noop } from '../platformValues';
 import {

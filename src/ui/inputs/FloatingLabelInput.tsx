@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text, TextInput } from '../base';
+import { Text } from '../base';
+import { TextInput } from '../textInput';
 import { t } from '../../i18n';
 import { COLOR_BLACK, COLOR_BLACK_30, COLOR_BLACK_50, MAIN_COLOR } from '../theme';
 import { typeface } from '../typeface';

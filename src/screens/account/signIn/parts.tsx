@@ -17,7 +17,8 @@ import { keyboard as platformKeyboard, type KeyboardLayer } from '../../../platf
 import { navigateAction } from '../../../state/actions/navigate';
 import type { RootState } from '../../../state/reducers/rootReducer';
 import { BigButton, Header, Icon } from '../../../ui';
-import { Text, TextInput, TouchableOpacity } from '../../../ui/base';
+import { Text, TouchableOpacity } from '../../../ui/base';
+import { TextInput } from '../../../ui/textInput';
 import {
   COLOR_BLACK,
   COLOR_BLACK_30,

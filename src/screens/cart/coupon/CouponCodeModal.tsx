@@ -13,7 +13,7 @@ import { ActionCreators } from '../../../state/actions';
 import type { RootState } from '../../../state/reducers/rootReducer';
 import { isRecord } from '../../../state/types';
 import { Body2, BQYIcon, Button, Icon, Spinner, TextBody2, TextSubtitle1 } from '../../../ui';
-import { TextInput } from '../../../ui/base';
+import { TextInput } from '../../../ui/textInput';
 import { PRESS_MARGIN } from '../../../ui/buttons/pressMargin';
 import type { DialogHandle } from '../../../ui/lazyWidget';
 import {

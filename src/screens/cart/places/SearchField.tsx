@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 import { t } from '../../../i18n';
 import { Icon } from '../../../ui';
-import { TextInput, TouchableOpacity } from '../../../ui/base';
+import { TouchableOpacity } from '../../../ui/base';
+import { TextInput } from '../../../ui/textInput';
 import { COLOR_BLACK, COLOR_BLACK_50, COLOR_BLACK_5 } from '../../../ui/theme';
 
 export type SearchFieldProps = {

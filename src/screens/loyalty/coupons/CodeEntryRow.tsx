@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, TextButton } from '../../../ui';
-import { TextInput, TouchableOpacity } from '../../../ui/base';
+import { TouchableOpacity } from '../../../ui/base';
+import { TextInput } from '../../../ui/textInput';
 import {
   COLOR_BLACK_30,
   COLOR_BLACK_50,

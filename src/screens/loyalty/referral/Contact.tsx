@@ -8,7 +8,7 @@ import { linking } from '../../../platform/linking';
 import { navigateAction } from '../../../state/actions/navigate';
 import type { RootState } from '../../../state/reducers/rootReducer';
 import { BigButton, Body, Empty, Icon, openAlert, TextBody, TextFootnote } from '../../../ui';
-import { TextInput } from '../../../ui/base';
+import { TextInput } from '../../../ui/textInput';
 import { IS_ANDROID } from '../../../ui/platformValues';
 import {
   COLOR_BLACK_30,

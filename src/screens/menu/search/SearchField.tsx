@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { t } from '../../../i18n';
 import { Icon } from '../../../ui';
-import { TextInput } from '../../../ui/base';
+import { TextInput } from '../../../ui/textInput';
 import { COLOR_BLACK, COLOR_BLACK_50, width } from '../../../ui/theme';
 import { typeface } from '../../../ui/typeface';
 
