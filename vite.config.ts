@@ -84,14 +84,6 @@ export default defineConfig(({ mode }) => ({
               test: /node_modules[\\/](react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]|@react-native[\\/]normalize-colors|styleq)/,
               tags: ['$initial'],
             },
-            // react-native-web's animation and list libraries, which only later screens draw with,
-            // in a file of their own: in react-native-web's start-up file they came with every
-            // start (about 24 kB gzip), and on a slow line the landing waited for their bytes.
-            {
-              name: 'rnwLater',
-              test: /node_modules[\\/]react-native-web[\\/]dist[\\/](vendor[\\/]react-native[\\/](Animated|VirtualizedList|VirtualizedSectionList|FlatList|SectionList|ViewabilityHelper|FillRateHelper|VirtualizeUtils|Batchinator)|exports[\\/](Animated|FlatList|SectionList|VirtualizedList|Easing))[\\/]/,
-              includeDependenciesRecursively: false,
-            },
             {
               name: 'rnw',
               test: /node_modules[\\/](react-native-web|@react-native|inline-style-prefixer|css-in-js-utils|fbjs|memoize-one|nullthrows|invariant)[\\/]/,

@@ -15,7 +15,7 @@ export const spinnerBox = (type: SpinnerProps['type'], size: number) =>
 
 const SpinnerDots = lazyWidget(
   () => import('./SpinnerDots').then((module) => module.SpinnerDots),
-  ({ type, size = 40 }: SpinnerProps & { color: string }) => (
+  ({ type, size }: Required<SpinnerProps>) => (
     // Until the dots' code is here (it comes with the code loaded after the first screen), a
     // still box of their size holds their place.
     <View style={spinnerBox(type, size)} role="progressbar" />

@@ -3,7 +3,7 @@ import { spinnerBox, type SpinnerProps } from './Spinner';
 import { useLoop } from './useLoop';
 
 /** The moving dots of the spinner; loaded apart, as its animation library is not start-up code. */
-export function SpinnerDots({ type, size = 40, color }: SpinnerProps & { color: string }) {
+export function SpinnerDots({ type, size, color }: Required<SpinnerProps>) {
   return type === 'ThreeBounce' ? (
     <ThreeBounce size={size} color={color} />
   ) : (
